@@ -1,0 +1,15 @@
+/** Unit and component tests: everything under src/ and server/. Browser tests live in e2e/. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: 'react-native-reanimated/jest/resolver',
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|immer|uuid)/)',
+  ],
+  moduleNameMapper: {
+    // Real HTTP from tests: axios's Node adapter, not the React Native (XHR) build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

@@ -1,0 +1,1 @@
+export function localSettings(origin: string): Record<string, string>;

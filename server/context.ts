@@ -1,0 +1,51 @@
+import type { TokenStore } from './auth/tokens';
+import type { SampleCustomer, ShopData } from './data/shopData';
+import { ServiceError } from './http/envelope';
+import type { ServiceRequest } from './http/router';
+
+export interface ShopSettings {
+  /** Lifetime of an access token. */
+  accessTokenTtlMs: number;
+  /** Print sign-in one-time passwords to the console (development only). */
+  printOtp: boolean;
+}
+
+/** What every service's handlers share: the data, the tokens and the customer checks. */
+export class ShopContext {
+  constructor(
+    readonly data: ShopData,
+    readonly tokens: TokenStore,
+    readonly settings: ShopSettings,
+    readonly print: (line: string) => void,
+  ) {}
+
+  /** The customer named by the request's bearer token; 401 without a valid one. */
+  customerOf(req: ServiceRequest): SampleCustomer {
+    const customer = this.optionalCustomerOf(req);
+    if (!customer) throw new ServiceError(401, 'Authorization required');
+    return customer;
+  }
+
+  /** Like `customerOf`, but a request without any token is a guest (null); a bad token is still 401. */
+  optionalCustomerOf(req: ServiceRequest): SampleCustomer | null {
+    const header = req.headers.authorization;
+    if (header === undefined) return null;
+    const match = /^Bearer (\S+)$/.exec(header);
+    if (!match) throw new ServiceError(401, 'Malformed authorization header');
+    const verdict = this.tokens.verifyAccess(match[1] as string);
+    if (verdict === 'expired') throw new ServiceError(401, 'Access token expired');
+    if (verdict === 'unknown') throw new ServiceError(401, 'Invalid access token');
+    const customer = this.data.customers.get(verdict.customerId);
+    if (!customer) throw new ServiceError(401, 'Customer no longer exists');
+    return customer;
+  }
+
+  /** The token's customer, who must be the one the path or body names; 403 otherwise. */
+  requireCustomer(req: ServiceRequest, namedCustomerId: unknown): SampleCustomer {
+    const customer = this.customerOf(req);
+    if (String(namedCustomerId) !== String(customer.id)) {
+      throw new ServiceError(403, 'This customer may not access that resource');
+    }
+    return customer;
+  }
+}

@@ -1,0 +1,24 @@
+import { ServiceError } from './envelope';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A request body that must be a JSON object. */
+export function requireBody(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new ServiceError(400, 'A JSON object body is required');
+  return body;
+}
+
+export function requireText(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value.trim() === '') throw new ServiceError(400, `"${field}" is required`);
+  return value;
+}
+
+export function optionalText(record: Record<string, unknown>, field: string): string | undefined {
+  const value = record[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ServiceError(400, `"${field}" must be text`);
+  return value;
+}

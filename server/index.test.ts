@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { startShopServices, type ShopServices } from './index';
+import { call } from './test/serviceClient';
+
+describe('local shop services', () => {
+  let services: ShopServices;
+  let clock = 0;
+
+  beforeEach(async () => {
+    clock = Date.now();
+    services = await startShopServices({
+      settings: { accessTokenTtlMs: 1000 },
+      print: () => {},
+      now: () => clock,
+    });
+  });
+  afterEach(async () => {
+    await services.close();
+  });
+
+  it('answers a valid access token and refuses it once it has expired', async () => {
+    const { accessToken } = services.ctx.tokens.issue(501);
+    expect((await call(services, 'GET', '/customer/v1/customer/id/501', { token: accessToken })).status).toBe(
+      200,
+    );
+    clock += 1001;
+    const expired = await call(services, 'GET', '/customer/v1/customer/id/501', { token: accessToken });
+    expect(expired).toEqual({
+      status: 401,
+      body: { status: false, message: 'Access token expired', data: null },
+    });
+  });
+
+  it('exchanges a refresh token once for a new working pair', async () => {
+    const first = services.ctx.tokens.issue(501);
+    const refreshed = await call(services, 'POST', '/auth/v1/auth/refresh-token', {
+      body: { refreshToken: first.refreshToken, email: 'asha.verma@example.com' },
+    });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.status).toBe(true);
+    const pair = refreshed.body.data as { accessToken: string; refreshToken: string };
+    expect(pair.accessToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(pair.refreshToken).not.toBe(first.refreshToken);
+    expect(
+      (await call(services, 'GET', '/customer/v1/customer/id/501', { token: pair.accessToken })).status,
+    ).toBe(200);
+
+    const replayed = await call(services, 'POST', '/auth/v1/auth/refresh-token', {
+      body: { refreshToken: first.refreshToken, email: '' },
+    });
+    expect(replayed.status).toBe(401);
+    expect(replayed.body.status).toBe(false);
+  });
+
+  it.each([
+    ['an empty e-mail', '', 200],
+    ["another customer's e-mail", 'rohan.iyer@example.com', 401],
+  ])('refreshes with %s: %i', async (_label, email, status) => {
+    const { refreshToken } = services.ctx.tokens.issue(501);
+    expect(
+      (await call(services, 'POST', '/auth/v1/auth/refresh-token', { body: { refreshToken, email } })).status,
+    ).toBe(status);
+  });
+
+  it("refuses one customer's token on another customer's path", async () => {
+    const { accessToken } = services.ctx.tokens.issue(501);
+    const answer = await call(services, 'GET', '/customer/v1/customer/id/502', { token: accessToken });
+    expect(answer.status).toBe(403);
+    expect(answer.body.status).toBe(false);
+  });
+
+  it.each([
+    ['malformed JSON', 'POST', '/auth/v1/auth/refresh-token', { rawBody: '{"refreshToken":' }, 400],
+    ['a body that is not an object', 'POST', '/auth/v1/auth/refresh-token', { body: ['x'] }, 400],
+    ['a missing field', 'POST', '/auth/v1/auth/refresh-token', { body: { email: 'a@b.c' } }, 400],
+    ['an unknown path', 'GET', '/catalog/v1/no/such/thing', {}, 404],
+    ['an unknown service', 'GET', '/nothing/v1/x', {}, 404],
+    ['a wrong method', 'GET', '/auth/v1/auth/refresh-token', {}, 405],
+    ['a broken path encoding', 'GET', '/customer/v1/customer/id/%E0%A4', {}, 400],
+    ['a malformed bearer header', 'GET', '/customer/v1/customer/id/501', { token: 'a b' }, 401],
+  ])('answers %s with a clear failure envelope', async (_label, method, url, options, status) => {
+    const answer = await call(services, method, url, options);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(
+      expect.objectContaining({ status: false, message: expect.any(String), data: null }),
+    );
+  });
+
+  it('logs every request with its encoded path, headers and body', async () => {
+    await call(services, 'POST', '/auth/v1/auth/refresh-token?x=%26', {
+      body: { refreshToken: 'r', email: '' },
+    });
+    expect(services.requests).toEqual([
+      expect.objectContaining({
+        service: 'auth',
+        method: 'POST',
+        path: '/auth/refresh-token',
+        rawUrl: '/auth/v1/auth/refresh-token?x=%26',
+        body: { refreshToken: 'r', email: '' },
+        status: 401,
+        headers: expect.objectContaining({ 'content-type': 'application/json' }),
+      }),
+    ]);
+  });
+
+  it('serves a placeholder image for any asset path', async () => {
+    const response = await fetch(`${services.url}/media/catalog/product/sample/1000.png`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+});

@@ -1,0 +1,260 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { placeholderPng } from './assets/placeholderImage';
+import { TokenStore } from './auth/tokens';
+import { ShopContext, type ShopSettings } from './context';
+import { createShopData } from './data/shopData';
+import { failure, ServiceError, type ServiceResponse } from './http/envelope';
+import { Router, type Method, type ServiceRequest } from './http/router';
+import { SERVICES } from './services';
+
+export interface RequestLogEntry {
+  service: string;
+  method: string;
+  /** The path as received, still encoded, with its query. */
+  rawUrl: string;
+  /** The path below the service's base path, still encoded, without the query. */
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+}
+
+export interface ShopServicesOptions {
+  port?: number;
+  host?: string;
+  /** Folder of a built browser app to serve at "/". */
+  staticDir?: string;
+  settings?: Partial<ShopSettings>;
+  print?: (line: string) => void;
+  /** The clock that token expiry reads; tests move it. */
+  now?: () => number;
+}
+
+export interface ShopServices {
+  url: string;
+  port: number;
+  /** Every request the services received, oldest first. */
+  requests: RequestLogEntry[];
+  ctx: ShopContext;
+  /** "http://127.0.0.1:<port>/<service>/v1" */
+  baseUrl: (service: string) => string;
+  close: () => Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const JSON_METHODS = new Set(['POST', 'PUT', 'DELETE', 'GET']);
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export async function startShopServices(options: ShopServicesOptions = {}): Promise<ShopServices> {
+  const settings: ShopSettings = { accessTokenTtlMs: 15 * 60 * 1000, printOtp: false, ...options.settings };
+  const print = options.print ?? (line => console.log(line));
+  const ctx = new ShopContext(
+    createShopData(),
+    new TokenStore(settings.accessTokenTtlMs, options.now),
+    settings,
+    print,
+  );
+  const routers = new Map<string, Router>();
+  for (const [name, registrars] of Object.entries(SERVICES)) {
+    const router = new Router();
+    for (const register of registrars) register(router, ctx);
+    routers.set(name, router);
+  }
+  const requests: RequestLogEntry[] = [];
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(error => {
+      print(`shop services: unexpected failure: ${String(error)}`);
+      if (!res.headersSent) send(res, failure(500, 'Internal server error'));
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const rawUrl = req.url ?? '/';
+    const [rawPath = '/', search = ''] = rawUrl.split(/\?(.*)/s, 2);
+    const service = /^\/([a-z]+)\/v1(\/.*)?$/.exec(rawPath);
+    if (service && routers.has(service[1] as string)) {
+      const name = service[1] as string;
+      const servicePath = service[2] ?? '/';
+      const entry: RequestLogEntry = {
+        service: name,
+        method: req.method ?? 'GET',
+        rawUrl,
+        path: servicePath,
+        headers: lowerCaseHeaders(req),
+        body: undefined,
+        status: 0,
+      };
+      requests.push(entry);
+      const response = await answer(routers.get(name) as Router, req, entry, servicePath, search);
+      entry.status = response.status;
+      send(res, response);
+      return;
+    }
+    if (rawPath.startsWith('/media/')) {
+      send(res, {
+        status: 200,
+        body: placeholderPng(rawPath),
+        contentType: 'image/png',
+        headers: { 'Cache-Control': 'max-age=3600' },
+      });
+      return;
+    }
+    serveStatic(rawPath, req, res);
+  }
+
+  async function answer(
+    router: Router,
+    req: IncomingMessage,
+    entry: RequestLogEntry,
+    servicePath: string,
+    search: string,
+  ): Promise<ServiceResponse> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    let body: unknown;
+    try {
+      const text = await readBody(req);
+      if (text.length > 0 && JSON_METHODS.has(method)) body = JSON.parse(text);
+    } catch (error) {
+      if (error instanceof ServiceError) return failure(error.httpStatus, error.message);
+      return failure(400, 'Malformed JSON body');
+    }
+    entry.body = body;
+    const found = router.match(method, servicePath);
+    if (found === 'not-found') return failure(404, `No such endpoint: ${method} ${servicePath}`);
+    if (found === 'method-not-allowed')
+      return failure(405, `Method ${method} is not allowed on ${servicePath}`);
+    if (found === 'bad-path') return failure(400, 'Malformed path encoding');
+    const request: ServiceRequest = {
+      method: method as Method,
+      path: servicePath,
+      params: found.params,
+      query: new URLSearchParams(search),
+      headers: entry.headers,
+      body,
+    };
+    try {
+      return await found.handler(request);
+    } catch (error) {
+      if (error instanceof ServiceError) return failure(error.httpStatus, error.message, error.body);
+      print(
+        `shop services: ${method} ${servicePath} failed: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      return failure(500, 'Internal server error');
+    }
+  }
+
+  function serveStatic(rawPath: string, req: IncomingMessage, res: ServerResponse): void {
+    const root = options.staticDir;
+    if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      send(res, failure(404, 'Not found'));
+      return;
+    }
+    let relative: string;
+    try {
+      relative = decodeURIComponent(rawPath);
+    } catch {
+      send(res, failure(400, 'Malformed path encoding'));
+      return;
+    }
+    const resolvedRoot = path.resolve(root);
+    let file = path.resolve(resolvedRoot, `.${path.posix.normalize(relative)}`);
+    if (!file.startsWith(resolvedRoot + path.sep) && file !== resolvedRoot) {
+      send(res, failure(404, 'Not found'));
+      return;
+    }
+    // Every other path is an address inside the app (deep links such as /brands/<slug>).
+    if (!existsSync(file) || !statSync(file).isFile()) file = path.join(resolvedRoot, 'index.html');
+    if (!existsSync(file)) {
+      send(res, failure(404, 'The browser app has not been built'));
+      return;
+    }
+    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const cache = file.includes(`${path.sep}assets${path.sep}`)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    requests,
+    ctx,
+    baseUrl: serviceName => `${url}/${serviceName}/v1`,
+    close: () => closeServer(server),
+  };
+}
+
+function lowerCaseHeaders(req: IncomingMessage): Record<string, string | undefined> {
+  const headers: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ServiceError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, response: ServiceResponse): void {
+  const isJson = !Buffer.isBuffer(response.body) && typeof response.body !== 'string';
+  const payload = isJson ? JSON.stringify(response.body) : (response.body as Buffer | string);
+  res.writeHead(response.status, {
+    'Content-Type': response.contentType ?? 'application/json; charset=utf-8',
+    ...response.headers,
+  });
+  res.end(payload);
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise(resolve => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}

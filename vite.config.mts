@@ -1,0 +1,48 @@
+import path from 'node:path';
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vite';
+import { jsxInPackageJs, worklets } from './web/vitePlugins.ts';
+
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('./scripts/settings.cjs') as {
+  readBuildSettings: () => Record<string, string>;
+};
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings();
+  const settingDefines = Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+  );
+  return {
+    root: path.resolve(import.meta.dirname, 'web'),
+    base: '/',
+    publicDir: false,
+    plugins: [worklets(), jsxInPackageJs()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      ...settingDefines,
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      'process.env.JEST_WORKER_ID': 'undefined',
+    },
+    optimizeDeps: { rolldownOptions: { moduleTypes: { '.js': 'jsx' } } },
+    build: {
+      outDir: path.resolve(import.meta.dirname, 'dist/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules 'use client'; irrelevant in a client-only bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});

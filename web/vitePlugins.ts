@@ -1,0 +1,48 @@
+import { transformAsync } from '@babel/core';
+import { transformWithOxc, type Plugin } from 'vite';
+
+const SOURCE_FILE = /\/src\/.*\.[jt]sx?$/;
+// React Native libraries ship JSX in plain .js files.
+const RN_PACKAGE_JS = /\/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
+
+/** Runs the worklets Babel plugin over our own sources; without it Reanimated styles never update. */
+export function worklets(): Plugin {
+  return {
+    name: 'quorvanta:worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!SOURCE_FILE.test(file) || file.includes('/node_modules/')) return null;
+      if (!/worklet|use[A-Z]\w*(Animated|Shared|Derived)|withTiming|withSpring|Animated/.test(code)) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return result?.code ? { code: result.code, map: result.map } : null;
+    },
+  };
+}
+
+/** Compiles the JSX that React Native packages leave in .js files. */
+export function jsxInPackageJs(): Plugin {
+  return {
+    name: 'quorvanta:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (!RN_PACKAGE_JS.test(file) || !/<[A-Za-z>]/.test(code)) return null;
+      try {
+        const result = await transformWithOxc(code, file, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+        return { code: result.code, map: result.map };
+      } catch {
+        return null;
+      }
+    },
+  };
+}
