@@ -23,6 +23,7 @@ export default tseslint.config(
         require: 'readonly',
         module: 'writable',
         __dirname: 'readonly',
+        performance: 'readonly',
         process: 'readonly',
         console: 'readonly',
       },
