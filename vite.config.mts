@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
@@ -8,13 +9,26 @@ const { readBuildSettings } = require('./scripts/settings.cjs') as {
   readBuildSettings: () => Record<string, string>;
 };
 
+const WEB_ROOT = path.resolve(import.meta.dirname, 'web');
+
+/** The app's page, plus the test-only pages of web/test-pages when the browser tests build. */
+function pages(): Record<string, string> {
+  const inputs: Record<string, string> = { index: path.join(WEB_ROOT, 'index.html') };
+  if (process.env.QUORVANTA_TEST_PAGES !== 'true') return inputs;
+  for (const file of readdirSync(path.join(WEB_ROOT, 'test-pages'))) {
+    if (file.endsWith('.html'))
+      inputs[`test-pages/${file.slice(0, -5)}`] = path.join(WEB_ROOT, 'test-pages', file);
+  }
+  return inputs;
+}
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings();
   const settingDefines = Object.fromEntries(
     Object.entries(settings).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
   );
   return {
-    root: path.resolve(import.meta.dirname, 'web'),
+    root: WEB_ROOT,
     base: '/',
     publicDir: false,
     plugins: [worklets(), jsxInPackageJs()],
@@ -37,6 +51,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        input: pages(),
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client'; irrelevant in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
