@@ -46,7 +46,7 @@ describe('build-time settings', () => {
     const outDir = mkdtempSync(path.join(os.tmpdir(), 'web-settings-'));
     const script = `import { build } from 'vite';
       await build({ configFile: ${JSON.stringify(path.join(ROOT, 'vite.config.mts'))}, logLevel: 'silent',
-        build: { outDir: ${JSON.stringify(outDir)}, minify: false,
+        build: { outDir: ${JSON.stringify(outDir)}, minify: false, rolldownOptions: { input: ${JSON.stringify(ENTRY)} },
           lib: { entry: ${JSON.stringify(ENTRY)}, formats: ['es'], fileName: 'entry' } } });`;
     execFileSync(process.execPath, ['--input-type=module', '-e', script], {
       cwd: ROOT,
