@@ -1,0 +1,10 @@
+export {
+  checkNotifications,
+  isTrackingTransparencySupported,
+  requestNotifications,
+  requestTrackingTransparency,
+  type NotificationAnswer,
+  type NotificationOption,
+  type PermissionStatus,
+} from './permissions';
+export { setAnalyticsCollectionEnabled } from './analyticsCollection';
