@@ -8,3 +8,17 @@ export {
   type PermissionStatus,
 } from './permissions';
 export { setAnalyticsCollectionEnabled } from './analyticsCollection';
+export { hideSplashScreen } from './splashScreen';
+export { getInitialURL, openURL, subscribeToUrls, type IncomingUrlEvent } from './incomingUrls';
+export { getInitialLink, onLink, type DynamicLink } from './dynamicLinks';
+export { currentAppState, subscribeAppState, type AppStateName } from './appState';
+export {
+  checkForUpdate,
+  confirmUpdate,
+  selectDeploymentKey,
+  type DeploymentKeys,
+  type DownloadProgress,
+  type InstallMode,
+  type LocalPackage,
+  type RemotePackage,
+} from './updateService';

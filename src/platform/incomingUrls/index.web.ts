@@ -1,0 +1,49 @@
+export interface IncomingUrlEvent {
+  url: string;
+}
+
+// A start at the root address is a plain start, as an app launched from its icon.
+function isRootAddress(location: Location): boolean {
+  return location.pathname === '/' && location.search === '' && location.hash === '';
+}
+
+/** The page address is the URL that opened the app, unless it is the root address. */
+export async function getInitialURL(): Promise<string | null> {
+  return isRootAddress(window.location) ? null : window.location.href;
+}
+
+const listeners = new Set<(event: IncomingUrlEvent) => void>();
+
+function notify(): void {
+  const event = { url: window.location.href };
+  for (const listener of listeners) listener(event);
+}
+
+let historyWatched = false;
+
+// pushState and replaceState fire no event of their own, so they are wrapped once.
+function watchHistory(): void {
+  if (historyWatched) return;
+  historyWatched = true;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const original = window.history[method].bind(window.history);
+    window.history[method] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      notify();
+    };
+  }
+  window.addEventListener('popstate', notify);
+  window.addEventListener('hashchange', notify);
+}
+
+/** Every change of the page address is an incoming URL; returns the unsubscribe. */
+export function subscribeToUrls(listener: (event: IncomingUrlEvent) => void): () => void {
+  watchHistory();
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Opens a URL in a new tab, without giving it a handle on this page. */
+export async function openURL(url: string): Promise<void> {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
