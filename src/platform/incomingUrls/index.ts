@@ -5,8 +5,8 @@ export interface IncomingUrlEvent {
 }
 
 /** The URL that opened the app, or null for a plain start. */
-export function getInitialURL(): Promise<string | null> {
-  return Linking.getInitialURL();
+export async function getInitialURL(): Promise<string | null> {
+  return (await Linking.getInitialURL()) ?? null;
 }
 
 /** Calls the listener with every URL that reaches the running app; returns the unsubscribe. */
