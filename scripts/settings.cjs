@@ -26,6 +26,9 @@ const BASE_KEYS = [
   'CATEGORY_SLUG',
   'CODEPUSH_KEY_ANDROID',
   'CODEPUSH_KEY_IOS',
+  'SHOP_LOGO_IMAGE_URL',
+  'CUSTOMER_CARE_PHONE',
+  'CUSTOMER_CARE_EMAIL',
 ];
 
 // Staging values live under the same names with a STAGING_ prefix.

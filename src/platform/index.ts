@@ -22,3 +22,4 @@ export {
   type LocalPackage,
   type RemotePackage,
 } from './updateService';
+export { secureStorage, type SecureStorage } from './secureStorage';

@@ -1,0 +1,6 @@
+/** Where the session's secrets live: the access and refresh tokens, under their own key names. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
