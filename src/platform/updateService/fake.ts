@@ -9,6 +9,8 @@ export interface FakeUpdate {
   /** The public key the package is signed with; undefined for an unsigned package. */
   signedWith?: string;
   downloadError?: Error;
+  /** When set, the download stays open after its progress reports until this settles. */
+  hold?: Promise<void>;
 }
 
 /** Recording stand-in that tests install with jest.mock. */
@@ -53,6 +55,7 @@ export async function checkForUpdate(deploymentKey: string): Promise<RemotePacka
     isMandatory: update.isMandatory,
     download: async onProgress => {
       for (const progress of update.progress) onProgress(progress);
+      await update.hold;
       if (update.downloadError) throw update.downloadError;
       return localPackage(update);
     },
