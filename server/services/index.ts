@@ -1,6 +1,7 @@
 import type { ShopContext } from '../context';
 import type { Router } from '../http/router';
 import { registerAuthService } from './auth';
+import { registerCartService } from './cart';
 import { registerCustomerService } from './customer';
 
 type Registrar = (router: Router, ctx: ShopContext) => void;
@@ -11,7 +12,7 @@ export const SERVICES: Record<string, Registrar[]> = {
   catalog: [],
   search: [],
   customer: [registerCustomerService],
-  cart: [],
+  cart: [registerCartService],
   content: [],
   order: [],
 };
