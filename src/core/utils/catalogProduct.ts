@@ -1,0 +1,107 @@
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
+import type { PriceFields } from './price';
+
+/** One entry of a product's attribute list. */
+export interface CustomAttribute {
+  attribute_code?: string;
+  label?: string;
+  value?: string;
+}
+
+export interface CatalogProductVariant {
+  product?: CatalogProduct | null;
+  attributes?: unknown;
+}
+
+export interface VariantOptionTitle {
+  label?: string;
+}
+
+/**
+ * A product as listings, rails, search results, the wishlist and the cart add carry it, under the
+ * services' own field names. Any field may be missing; readers treat a missing field as empty.
+ */
+export interface CatalogProduct extends PriceFields {
+  id?: number | string;
+  sku?: string;
+  name?: string;
+  url_key?: string | null;
+  slug?: string | null;
+  type?: string;
+  configurable_options?: VariantOptionTitle[] | null;
+  badges?: string | null;
+  deal_of_the_day?: boolean | number | string | null;
+  is_qv_verified?: string | number | null;
+  usp?: string[] | null;
+  flavour?: string | null;
+  item_weight?: string | null;
+  dietary_preference?: string | null;
+  ratings?: { stars?: number | string | null; count?: number | null } | null;
+  star_ratings?: number | null;
+  review_count?: number | null;
+  image?: string | { url?: string | null } | null;
+  stock_info?: { is_in_stock?: boolean | null } | null;
+  stock_status?: string | null;
+  custom_attributes?: CustomAttribute[] | null;
+  category_names?: string[] | null;
+  category_tree?: Record<string, string> | null;
+  primary_l1_category?: { name?: string } | null;
+  primary_l2_category?: { name?: string } | null;
+  variants?: CatalogProductVariant[] | null;
+  default_variant_id?: number | string | null;
+  configurable_product_options?: VariantOptionTitle[] | null;
+}
+
+export type ProductRibbon = 'bestseller' | 'featured';
+
+/** The slug of the product page. */
+export function getProductSlug(product: CatalogProduct): string | undefined {
+  return product.url_key || product.slug || undefined;
+}
+
+export function isConfigurableProduct(product: CatalogProduct): boolean {
+  return product.type === 'configurable' || product.configurable_options != null;
+}
+
+/** Either stock signal is enough: the services do not always fill both. */
+export function isProductInStock(product: CatalogProduct): boolean {
+  return product.stock_info?.is_in_stock === true || product.stock_status === 'IN_STOCK';
+}
+
+export function getFinalPrice(product: CatalogProduct): number | string | undefined {
+  return product.price_range?.minimum_price?.final_price?.value ?? product.special_price ?? undefined;
+}
+
+export function getRegularPrice(product: CatalogProduct): number | string | undefined {
+  return product.price_range?.minimum_price?.regular_price?.value ?? product.price ?? undefined;
+}
+
+/** The default variant stands for the product on its card (ribbon, deal badge) when there is one. */
+export function getCardProduct(product: CatalogProduct): CatalogProduct {
+  const defaultId = product.default_variant_id;
+  if (defaultId === null || defaultId === undefined || defaultId === '') return product;
+  const variant = product.variants?.find(entry => Number(entry.product?.id) === Number(defaultId));
+  return variant?.product ?? product;
+}
+
+/** The ribbon that the first of the comma-separated badges asks for, if any. */
+export function getProductRibbon(product: CatalogProduct): ProductRibbon | undefined {
+  const first = product.badges?.split(',')[0]?.trim();
+  if (!first) return undefined;
+  return first.toLowerCase() === 'bestseller' ? 'bestseller' : 'featured';
+}
+
+/** Marked by the testing programme: the text "1" (the services send 0 otherwise). */
+export function isQvVerified(product: CatalogProduct): boolean {
+  return String(product.is_qv_verified) === '1';
+}
+
+/** A full address from the image record, or the image path under the product-image root. */
+export function getProductImageUrl(product: CatalogProduct): string | undefined {
+  const { image } = product;
+  if (typeof image === 'string') {
+    const root = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging).imageUrl;
+    return image === '' ? undefined : `${root}${image}`;
+  }
+  return image?.url || undefined;
+}

@@ -1,0 +1,48 @@
+export {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  USER_KEY,
+  clearAllAsyncStorageData,
+  getAccessToken,
+  getAsyncStorageData,
+  getLocalUserData,
+  setAsyncStorageData,
+} from './deviceStorage';
+export { QUORVANTA_TOAST, showToast, type QuorvantaToastProps, type ToastKind } from './toast';
+export { catchErrors } from './catchErrors';
+export {
+  toResponsePayload,
+  toThunkRejection,
+  type ResponsePayload,
+  type ThunkRejection,
+} from './thunkRejection';
+export {
+  cardCardDateValidation,
+  contactInfoValildation,
+  emailValidation,
+  phoneNumberValidation,
+  shippingDataValildation,
+  simpleValildation,
+  validateCreditCardNumber,
+  type AddressFields,
+  type ContactFields,
+} from './validation';
+export { cardCardDateFormate, cardCardNumberFormat, formatPhoneNumber } from './format';
+export { getSpecialPrice, type PriceFields } from './price';
+export { compressImage } from './image';
+export {
+  getCardProduct,
+  getFinalPrice,
+  getProductImageUrl,
+  getProductRibbon,
+  getProductSlug,
+  getRegularPrice,
+  isConfigurableProduct,
+  isProductInStock,
+  isQvVerified,
+  type CatalogProduct,
+  type CatalogProductVariant,
+  type CustomAttribute,
+  type ProductRibbon,
+  type VariantOptionTitle,
+} from './catalogProduct';
