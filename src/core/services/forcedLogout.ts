@@ -1,0 +1,42 @@
+import { CommonActions } from '@react-navigation/native';
+import { navigationRef } from '../navigation';
+import { clearAllAsyncStorageData } from '../utils';
+
+type ForcedLogoutListener = () => void;
+
+const listeners = new Set<ForcedLogoutListener>();
+
+/**
+ * Adds work to the forced logout, which the client itself keeps to storage and navigation: the
+ * store registers its reset here, so that the client never depends on the store. Returns the
+ * removal. Listeners run after storage clearing has started and before the stack is reset.
+ */
+export function onForcedLogout(listener: ForcedLogoutListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Ends the session when the tokens can no longer be renewed. */
+export function forcedLogout(): void {
+  void clearAllAsyncStorageData();
+  for (const listener of listeners) {
+    try {
+      listener();
+    } catch {
+      console.warn('A forced-logout listener failed');
+    }
+  }
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Initial' }] }));
+  }
+}
+
+/** What a request that ended in the forced logout fails with: it carries no response. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}

@@ -1,0 +1,14 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+/** The one HTTP client instance; the token refresh is installed on it. */
+export const httpClient = axios.create();
+
+/** Marks the token exchange and the replay, which are never refreshed again. */
+export type RefreshRole = 'exchange' | 'replay';
+
+export type ClientRequestConfig = AxiosRequestConfig & { refreshRole?: RefreshRole };
+
+export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
+
+/** Methods whose requests carry no body. */
+export const BODYLESS_METHODS: ReadonlySet<string> = new Set(['get', 'delete']);

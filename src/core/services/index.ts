@@ -1,0 +1,22 @@
+export {
+  requestAuthInstance,
+  requestCartInstance,
+  requestCatalogInstance,
+  requestCheckoutInstance,
+  requestContentInstance,
+  requestCustomerInstance,
+  requestOrderInstance,
+  requestPaymentInstance,
+  requestProducCategoryInstance,
+  requestSearchInstance,
+} from './requestFunctions';
+export { onForcedLogout, SessionEndedError } from './forcedLogout';
+export type {
+  AuthTokens,
+  RefreshTokenResponse,
+  RequestConfig,
+  RequestMethod,
+  ServiceEnvelope,
+  ServiceResponse,
+  StoredSession,
+} from './serviceTypes';
