@@ -1,0 +1,27 @@
+import Toast from 'react-native-toast-message';
+import { showToast } from './toast';
+
+const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+
+describe('showToast', () => {
+  it.each([
+    [[], { type: 'success', message: '' }, 40, 2000],
+    [['error', 'Could not add'], { type: 'error', message: 'Could not add' }, 40, 2000],
+    [
+      ['success', 'Item added to cart', 80, 1000],
+      { type: 'success', message: 'Item added to cart' },
+      80,
+      1000,
+    ],
+  ] as const)('shows %j as the app toast at the bottom', (args, props, bottomOffset, visibilityTime) => {
+    show.mockClear();
+    showToast(...args);
+    expect(show).toHaveBeenCalledWith({
+      type: 'quorvantaToast',
+      position: 'bottom',
+      bottomOffset,
+      visibilityTime,
+      props,
+    });
+  });
+});
