@@ -15,3 +15,8 @@ export {
   StyledView,
   type ClassNameProps,
 } from './styled';
+export { default as textStyles } from './textStyles';
+export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeContext';
+export { light, type Theme } from './light';
+export { THEME, COLORS, GRADIENTS, SIZES, SPACING } from './starterTheme';
+export { ICONS, ASSETS } from './assetTables';

@@ -1,0 +1,4 @@
+import { THEME } from './starterTheme';
+
+export const light = THEME;
+export type Theme = typeof light;
