@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={46} height={53} viewBox="0 0 46 53" fill="none" {...svgNamespace} {...props}>
     <Path
       d="M10 1h25a1.5 1.5 0 0 1 1.5 1.5v43a1.5 1.5 0 0 1 -1.5 1.5h-32.5a1.5 1.5 0 0 1 -1.5 -1.5v-35.5z"

@@ -1,7 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={361} height={160} viewBox="0 0 361 160" fill="none" {...svgNamespace} {...props}>
     <G clipPath="url(#BenefitsBannre-clip)">
       <Rect x={0.67} width={360} height={160} fill="white" />

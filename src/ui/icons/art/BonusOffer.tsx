@@ -1,7 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Path } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={23} height={22} viewBox="0 0 23 22" fill="none" {...svgNamespace} {...props}>
     <Path
       d="M11.5 6.2C9.6 2.2 6.6 0.4 5 1.4C3.6 2.3 4.1 4.6 5.6 5.5C7.1 6.3 9.6 6.3 11.5 6.2z"

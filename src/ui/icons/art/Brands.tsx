@@ -1,7 +1,8 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={65} height={64} viewBox="0 0 65 64" fill="none" {...svgNamespace} {...props}>
     <Rect x={0.67} width={64} height={64} fill="#FFC93E" />
     <Path

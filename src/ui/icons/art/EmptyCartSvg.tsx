@@ -1,7 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={276} height={188} viewBox="0 0 276 188" fill="none" {...svgNamespace} {...props}>
     <G clipPath="url(#EmptyCartSvg-backdrop)">
       <Path

@@ -1,7 +1,8 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={22} height={23} viewBox="0 0 22 23" fill="none" {...svgNamespace} {...props}>
     <G clipPath="url(#FreeGiftIcon-clip)">
       <G transform="translate(0 0.5) scale(0.9565)">

@@ -1,7 +1,8 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={13} height={13} viewBox="0 0 13 13" fill="none" {...svgNamespace} {...props}>
     <G clipPath="url(#GiftIcon-clip)" fill="#539E68">
       <Path

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...svgNamespace} {...props}>
     <Path
       d="M13.247 7.817Q14.301 10.017 12.002 10.831Q11.815 13.263 9.416 12.818Q8.038 14.831 6.183 13.247Q3.983 14.301 3.169 12.002Q0.737 11.815 1.182 9.416Q-0.831 8.038 0.753 6.183Q-0.301 3.983 1.998 3.169Q2.185 0.737 4.584 1.182Q5.962 -0.831 7.817 0.753Q10.017 -0.301 10.831 1.998Q13.263 2.185 12.818 4.584Q14.831 5.962 13.247 7.817z"

@@ -1,7 +1,8 @@
-import Svg, { Ellipse, Path, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Ellipse, Path } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={65} height={65} viewBox="0 0 65 65" fill="none" {...svgNamespace} {...props}>
     <Ellipse cx={33.217} cy={31.88} rx={16.192} ry={14.985} fill="white" />
     <Path

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={53} height={53} viewBox="0 0 53 53" fill="none" {...svgNamespace} {...props}>
     <Rect x={0.699} y={0.999} width={51} height={51} rx={7.5} fill="white" />
     <Path

@@ -1,7 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={83} height={20} viewBox="0 0 83 20" fill="none" {...svgNamespace} {...props}>
     <G clipPath="url(#QTestedPlp-clip)">
       <Path d="M4.268 0h66.2a10 10 0 0 1 0 20h-70.2v-16a4 4 0 0 1 4 -4z" fill="#5752A3" />

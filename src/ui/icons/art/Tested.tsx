@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={82} height={21} viewBox="0 0 82 21" fill="none" {...svgNamespace} {...props}>
     <Path d="M2.5 0.8h66.7a9.7 9.7 0 0 1 0 19.4h-66.7a2 2 0 0 1 -2 -2v-15.4a2 2 0 0 1 2 -2z" fill="#5752A3" />
     <Rect x={2.6} y={3.3} width={14.4} height={14.4} rx={3} fill="#FEBD11" />

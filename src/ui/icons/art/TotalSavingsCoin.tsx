@@ -1,7 +1,8 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
-import { svgNamespace } from './svgNamespace';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { svgNamespace } from '../drawing';
+import type { ArtProps } from './artProps';
 
-const SvgComponent = (props: SvgProps) => (
+const SvgComponent = (props: ArtProps) => (
   <Svg width={29} height={26} viewBox="0 0 29 26" fill="none" {...svgNamespace} {...props}>
     <Circle cx={13.565} cy={13} r={13} fill="#D9ECD8" />
     <G clipPath="url(#TotalSavingsCoin-clip)">
