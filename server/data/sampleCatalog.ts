@@ -633,3 +633,10 @@ export function parseShopDate(text: string): number {
 export function isListed(product: SampleProduct): boolean {
   return product.parent_id === undefined;
 }
+
+/** Counts one more rating of `stars` (1 to 5) in the product's summary. */
+export function recordRating(product: SampleProduct, stars: number): void {
+  const counts = product.rating_counts;
+  counts[stars - 1] = (counts[stars - 1] ?? 0) + 1;
+  product.ratings = { stars: starsOf(counts), count: counts.reduce((sum, count) => sum + count, 0) };
+}

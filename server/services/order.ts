@@ -1,0 +1,210 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { ShopContext } from '../context';
+import { serviceArea } from '../data/pincodes';
+import type { OrderStatusCode, SampleOrder } from '../data/shopData';
+import { failure, ok, ServiceError } from '../http/envelope';
+import type { Router } from '../http/router';
+import { isRecord, requireBody, requireText } from '../http/validate';
+import { parseOrderAddress } from './addressInput';
+import { OrderRefusal, orderView, placeOrder, seedOrders } from './orderBook';
+
+const CANCELLABLE: OrderStatusCode[] = ['pending', 'confirm', 'processing'];
+const CAMPAIGN_FIELDS = [
+  'ip_address',
+  'platform',
+  'utm_source',
+  'utm_campaign',
+  'utm_medium',
+  'utm_term',
+  'utm_content',
+  'tracker_cookie',
+  'utm_timestamp',
+];
+
+/** The gateway's signature of a payment: HMAC-SHA256 of "<gateway order id>|<payment id>" with its secret. */
+export function paymentSignature(secret: string, gatewayOrderId: string, paymentId: string): string {
+  return createHmac('sha256', secret).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
+}
+
+function signatureMatches(expected: string, given: unknown): boolean {
+  if (typeof given !== 'string' || given.length !== expected.length) return false;
+  return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+}
+
+function paymentMethodOf(body: Record<string, unknown>): SampleOrder['paymentMethod'] {
+  const method = isRecord(body.paymentMethod) ? body.paymentMethod.method : undefined;
+  if (method !== 'cashondelivery' && method !== 'online_payment_app') {
+    throw new ServiceError(400, '"paymentMethod.method" must be "cashondelivery" or "online_payment_app"');
+  }
+  return method;
+}
+
+/** Keeps the known campaign fields, as short texts or null. */
+function campaignOf(value: unknown): Record<string, unknown> {
+  if (!isRecord(value)) return {};
+  const kept: Record<string, unknown> = {};
+  for (const field of CAMPAIGN_FIELDS) {
+    const entry = value[field];
+    if (entry === null || (typeof entry === 'string' && entry.length <= 200)) kept[field] = entry;
+  }
+  return kept;
+}
+
+export function registerOrderService(router: Router, ctx: ShopContext): void {
+  const { data } = ctx;
+  if (data.orders.size === 0) seedOrders(data, Date.now());
+
+  router.get('/order/get-estimated-delivery-date/:pincode', req => {
+    ctx.optionalCustomerOf(req);
+    const pincode = req.params.pincode as string;
+    if (!/^[1-9][0-9]{5}$/.test(pincode)) {
+      // The checkout reads the field errors of a refused code.
+      const refusal = {
+        status: false,
+        message: 'Invalid pincode',
+        data: null,
+        code: 400,
+        errors: [{ messages: ['Please enter a valid 6 digit pincode'] }],
+      };
+      return { status: 400, body: refusal };
+    }
+    const area = serviceArea(pincode);
+    if (!area)
+      return {
+        status: 200,
+        body: { status: false, message: 'Delivery is not available at this pincode', data: null },
+      };
+    return ok(
+      {
+        result: [{ predicted_sla_min: area.sla[0], predicted_sla_max: area.sla[1] }],
+        city: area.city,
+        state: area.state,
+      },
+      'Delivery available',
+    );
+  });
+
+  router.post('/order/:type/create', req => {
+    const { type } = req.params;
+    if (type !== 'customer' && type !== 'guest') throw new ServiceError(404, 'No such order type');
+    const body = requireBody(req.body);
+    const customer = type === 'customer' ? ctx.customerOf(req) : null;
+    if (customer && body.customerId !== undefined && String(body.customerId) !== String(customer.id)) {
+      throw new ServiceError(403, 'This customer may not order for another');
+    }
+    const cart = data.carts.get(String(body.cartId ?? ''));
+    if (!cart || !cart.active) throw new ServiceError(404, 'Cart not found');
+    if (cart.customerId !== (customer?.id ?? null))
+      throw new ServiceError(403, 'This cart belongs to someone else');
+    const address = parseOrderAddress(body.shipping_address);
+    if (!serviceArea(address.postcode))
+      throw new ServiceError(400, 'Delivery is not available at this pincode');
+    let placed;
+    try {
+      placed = placeOrder(data, cart, {
+        address,
+        paymentMethod: paymentMethodOf(body),
+        campaign: campaignOf(body.campaign),
+        now: Date.now(),
+      });
+    } catch (error) {
+      if (error instanceof OrderRefusal)
+        return { status: 200, body: { status: false, message: error.message, data: null } };
+      throw error;
+    }
+    if (!placed)
+      return { status: 200, body: { status: false, message: 'Your cart has no item in stock', data: [] } };
+    const details = orderView(data.catalog, placed.order);
+    return ok(
+      {
+        order_id: placed.order.entity_id,
+        increment_id: placed.order.increment_id,
+        details,
+        ...(placed.gateway
+          ? {
+              paymentEntity: {
+                id: placed.gateway.id,
+                amount: placed.gateway.amount,
+                currency: 'INR',
+                notes: { order_id: placed.order.increment_id },
+              },
+            }
+          : {}),
+        discountRules: placed.order.appliedRule.map(rule => ({ name: rule.rule_name, value: rule.coupon })),
+      },
+      'Your order successfully created',
+    );
+  });
+
+  router.post('/order/confirm', req => {
+    const payload = requireBody(req.body).payload;
+    if (!isRecord(payload)) throw new ServiceError(400, '"payload" is required');
+    const order = data.orders.get(Number(payload.orderId));
+    if (!order) throw new ServiceError(404, 'Order not found');
+    if (order.customerId !== null) ctx.requireCustomer(req, order.customerId);
+    if (order.gatewayOrderId === undefined || payload.rzpOrderId !== order.gatewayOrderId) {
+      throw new ServiceError(400, 'The payment does not belong to this order');
+    }
+    const paymentId = payload.rzpPaymentId;
+    if (payload.status === true) {
+      if (order.status_code !== 'pending') {
+        if (order.gatewayPaymentId === paymentId)
+          return ok(orderView(data.catalog, order), 'Payment already confirmed');
+        return failure(409, 'This order is not awaiting payment');
+      }
+      const expected = paymentSignature(data.gatewaySecret, order.gatewayOrderId, String(paymentId ?? ''));
+      if (typeof paymentId !== 'string' || !signatureMatches(expected, payload.rzpSignature)) {
+        throw new ServiceError(400, 'Payment signature verification failed');
+      }
+      order.status_code = 'processing';
+      order.gatewayPaymentId = paymentId;
+      order.updatedAt = Date.now();
+      return ok(orderView(data.catalog, order), 'Payment confirmed');
+    }
+    if (order.status_code !== 'pending') return failure(409, 'This order is not awaiting payment');
+    order.status_code = 'payment_failed';
+    order.updatedAt = Date.now();
+    return ok(orderView(data.catalog, order), 'Payment failure recorded');
+  });
+
+  router.post('/order/:entityId/cancel', req => {
+    const body = requireBody(req.body);
+    const customer = ctx.requireCustomer(req, body.customerId);
+    const reason = requireText(body, 'reason').trim();
+    if (reason.length > 255) throw new ServiceError(400, '"reason" is longer than 255 characters');
+    const order = data.orders.get(Number(req.params.entityId));
+    if (!order || order.customerId !== customer.id) throw new ServiceError(404, 'Order not found');
+    if (!CANCELLABLE.includes(order.status_code)) {
+      return {
+        status: 200,
+        body: { status: false, message: 'This order can no longer be cancelled', data: null },
+      };
+    }
+    order.status_code = 'canceled';
+    order.cancelReason = reason;
+    order.updatedAt = Date.now();
+    return ok(orderView(data.catalog, order), 'Order cancelled');
+  });
+
+  // The local stand-in for the payment gateway, which the browser build's payment sheet asks.
+  router.post('/order/test-gateway/:gatewayOrderId/pay', req => {
+    const gateway = data.gatewayOrders.get(req.params.gatewayOrderId as string);
+    if (!gateway) throw new ServiceError(404, 'No such payment');
+    if (gateway.state !== 'created') return failure(409, 'This payment has already been attempted');
+    if (requireBody(req.body).approve !== true) {
+      gateway.state = 'refused';
+      return failure(402, 'The payment was declined');
+    }
+    const paymentId = `pay_${randomBytes(7).toString('hex')}`;
+    gateway.state = 'paid';
+    gateway.paymentId = paymentId;
+    return ok(
+      {
+        razorpay_payment_id: paymentId,
+        razorpay_order_id: gateway.id,
+        razorpay_signature: paymentSignature(data.gatewaySecret, gateway.id, paymentId),
+      },
+      'Payment approved',
+    );
+  });
+}
