@@ -1,0 +1,89 @@
+import { publicRuntimeConfigProd } from '../config';
+import {
+  getCardProduct,
+  getFinalPrice,
+  getProductImageUrl,
+  getProductRibbon,
+  getProductSlug,
+  getRegularPrice,
+  isConfigurableProduct,
+  isProductInStock,
+  isQvVerified,
+  type CatalogProduct,
+} from './catalogProduct';
+
+describe('catalogue product rules', () => {
+  it.each<[string | null | undefined, string | undefined]>([
+    ['bestseller', 'bestseller'],
+    ['BestSeller,new', 'bestseller'],
+    ['new,bestseller', 'featured'],
+    ['trending', 'featured'],
+    ['', undefined],
+    [null, undefined],
+  ])('badges %p give the %p ribbon', (badges, ribbon) => expect(getProductRibbon({ badges })).toBe(ribbon));
+
+  it.each<[CatalogProduct, boolean]>([
+    [{ stock_info: { is_in_stock: true } }, true],
+    [{ stock_info: { is_in_stock: false }, stock_status: 'IN_STOCK' }, true],
+    [{ stock_info: { is_in_stock: false }, stock_status: 'OUT_OF_STOCK' }, false],
+    [{}, false],
+  ])('%j is in stock: %p', (product, inStock) => expect(isProductInStock(product)).toBe(inStock));
+
+  it.each<[CatalogProduct['is_qv_verified'], boolean]>([
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('is_qv_verified %p marks a tested product: %p', (flag, tested) =>
+    expect(isQvVerified({ is_qv_verified: flag })).toBe(tested),
+  );
+
+  it.each<[CatalogProduct['image'], string | undefined]>([
+    [{ url: 'https://cdn.example/whey.png' }, 'https://cdn.example/whey.png'],
+    ['/w/h/whey.png', `${publicRuntimeConfigProd.imageUrl}/w/h/whey.png`],
+    ['', undefined],
+    [null, undefined],
+  ])('image %p is shown from %p', (image, address) => expect(getProductImageUrl({ image })).toBe(address));
+
+  it.each<[CatalogProduct, string | undefined]>([
+    [{ url_key: 'whey-protein', slug: 'whey' }, 'whey-protein'],
+    [{ url_key: '', slug: 'whey' }, 'whey'],
+    [{}, undefined],
+  ])('%j opens the page %p', (product, slug) => expect(getProductSlug(product)).toBe(slug));
+
+  it.each<[CatalogProduct, boolean]>([
+    [{ type: 'configurable' }, true],
+    [{ type: 'simple', configurable_options: [] }, true],
+    [{ type: 'simple' }, false],
+  ])('%j is configurable: %p', (product, configurable) =>
+    expect(isConfigurableProduct(product)).toBe(configurable),
+  );
+
+  it('reads the price range before the flat prices', () => {
+    const ranged: CatalogProduct = {
+      price: 999,
+      special_price: 899,
+      price_range: { minimum_price: { final_price: { value: 799 }, regular_price: { value: 1099 } } },
+    };
+    expect([getFinalPrice(ranged), getRegularPrice(ranged)]).toEqual([799, 1099]);
+    expect([
+      getFinalPrice({ price: '999.00', special_price: '899.00' }),
+      getRegularPrice({ price: '999.00' }),
+    ]).toEqual(['899.00', '999.00']);
+  });
+
+  it('lets the default variant stand for the product on its card, matching ids as numbers', () => {
+    const variant: CatalogProduct = { id: '12', badges: 'bestseller' };
+    const product: CatalogProduct = {
+      id: 10,
+      default_variant_id: 12,
+      variants: [{ product: { id: 11 } }, { product: variant }],
+    };
+    expect(getCardProduct(product)).toBe(variant);
+    expect(getCardProduct({ ...product, default_variant_id: 13 })).toEqual({
+      ...product,
+      default_variant_id: 13,
+    });
+    expect(getCardProduct({ id: 10, variants: [{ product: { id: 0 } }] }).id).toBe(10);
+  });
+});
