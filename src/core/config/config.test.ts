@@ -10,6 +10,7 @@ function loadConfig(settings: Record<string, string> = {}): typeof ConfigModule 
   try {
     let loaded: typeof ConfigModule | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per build setting
       loaded = require('./index') as typeof ConfigModule;
     });
     return loaded as typeof ConfigModule;

@@ -45,7 +45,7 @@ describe('emailValidation', () => {
   });
 
   it('accepts exactly what the published address pattern accepts', () => {
-    const published = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w\w+)+$/;
+    const published = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w\w+)+$/;
     const alphabet = ['a', '.', '-', '@'];
     let texts = [''];
     for (let length = 1; length <= 8; length += 1) {
