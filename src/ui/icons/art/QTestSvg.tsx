@@ -102,7 +102,6 @@ const SvgComponent = (props: ArtProps) => (
           strokeLinejoin="round"
         />
         <Path d="M156 104l30 -4l5 40h-30z" fill="#9797DB" />
-        <Path d="M159 108l24 -3.2l4.2 34.2h-24z" fill="#EBE9FF" fillOpacity={0.5} />
         <Path d="M166 101.5l12 -1.6l0.6 4.8l-12 1.6z" fill="#4D4D98" />
         <Path
           d="M164 116l16 -2.1M165 123l16 -2.1M166 130l10 -1.3"
@@ -125,7 +124,7 @@ const SvgComponent = (props: ArtProps) => (
           strokeLinejoin="round"
         />
         <Path d="M4 24h14v6h-14z" fill="#AAAAE0" />
-        <Circle cx={24} cy={30} r={6.5} fill="#FEFEFE" stroke="#EBE9FF" strokeWidth={1} />
+        <Circle cx={24} cy={30} r={6.5} fill="#FEFEFE" />
         <Path
           d="M21 30l2.2 2.2l4 -4.4"
           stroke="#9797DB"
@@ -144,7 +143,7 @@ const SvgComponent = (props: ArtProps) => (
           fill="#6194D6"
         />
         <Path d="M0 14h26v13h-26z" fill="#AAAAE0" />
-        <Path d="M0 14h26v2h-26z" fill="#FEFEFE" fillOpacity={0.6} />
+        <Path d="M0 14h26v1.6h-26z" fill="#FEFEFE" />
         <Circle cx={13} cy={20.5} r={5} fill="white" />
         <Path
           d="M10.6 20.6l1.8 1.8l3.2 -3.6"
