@@ -23,3 +23,5 @@ export {
   type RemotePackage,
 } from './updateService';
 export { secureStorage, type SecureStorage } from './secureStorage';
+export { parseUrl } from './urlParser';
+export { prependTextStyle } from './textDefaults';

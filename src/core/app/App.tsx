@@ -1,15 +1,31 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import './loadTracker';
+import { NavigationRoot } from '../navigation';
+import { persistor, store } from '../state';
+import { toastConfig } from '../../ui/widgets';
+import { CodePushManager } from './CodePushManager';
+import { enableFontFix } from './fontFix';
+import { startApp } from './startup';
 
 export function App() {
+  enableFontFix();
+  useEffect(() => startApp(), []);
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Quorvanta</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <MenuProvider>
+            <NavigationRoot />
+          </MenuProvider>
+        </PersistGate>
+      </Provider>
+      <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
+      <CodePushManager />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
-});

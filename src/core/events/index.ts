@@ -3,3 +3,38 @@ export { pluginAbstract, type EventCallback, type EventRegistration } from './pl
 export { tracker } from './tracker';
 export { isNotificationGranted, requestPermissionTransparency } from './permissions';
 export { requestPostNotification, TRACKING_REQUEST_DELAY_MS } from './requestPostNotification';
+export {
+  getUrlObject,
+  getUTMParams,
+  handleDynamicLinkUtm,
+  trackerId,
+  TRACKER_ID_KEY,
+  UTM_PARAMS_KEY,
+  type IncomingLink,
+  type UtmParams,
+  type UtmRecord,
+} from './campaign';
+export {
+  baseTrackerData,
+  genderMap,
+  generateSource,
+  getBrand,
+  getCategories,
+  getDietaryPreference,
+  getDiscountAmount,
+  getFbGender,
+  getFbqCategory,
+  getFinalPrice,
+  getOfferPercent,
+  getShippingCost,
+  getUserAge,
+  groupCategories,
+  gtmErrorCodeMapping,
+  iterateItems,
+  mapItems,
+  type ClickSource,
+  type TrackedCustomer,
+  type TrackedItem,
+  type TrackedOrder,
+  type TotalSegmentLike,
+} from './trackerData';

@@ -1,0 +1,49 @@
+import {
+  currentAppState,
+  getInitialLink,
+  getInitialURL,
+  hideSplashScreen,
+  onLink,
+  subscribeAppState,
+  subscribeToUrls,
+  type AppStateName,
+} from '../../platform';
+import { requestPostNotification, tracker } from '../events';
+import { checkDynamicLink } from '../navigation';
+
+export const SPLASH_DELAY_MS = 400;
+
+/** Whether this process has asked for the notification permission. */
+let notificationRequested = false;
+
+export function handleAppStateChange(state: AppStateName): void {
+  if (state !== 'active' || notificationRequested) return;
+  notificationRequested = true;
+  void requestPostNotification();
+}
+
+/** The root component's mount steps; returns what undoes its subscriptions. */
+export function startApp(): () => void {
+  setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
+
+  getInitialLink()
+    .then(link => checkDynamicLink(link))
+    .catch(error => console.warn('No opening dynamic link', error));
+  const unsubscribeUrls = subscribeToUrls(event => checkDynamicLink(event, true));
+  getInitialURL()
+    .then(url => checkDynamicLink({ url: url ?? '' }, true))
+    .catch(error => console.warn('No opening URL', error));
+  tracker.initialize();
+
+  const unsubscribeLinks = onLink(link => checkDynamicLink(link));
+
+  const unsubscribeState = subscribeAppState(handleAppStateChange);
+  // A cold start can already be active, and then no change to "active" ever comes.
+  handleAppStateChange(currentAppState());
+
+  return () => {
+    unsubscribeUrls();
+    unsubscribeLinks();
+    unsubscribeState();
+  };
+}

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { getAuthState, useAppSelector } from '../state';
+import { Cart, Coupons } from '../../screens/cart';
+import { MyOrders, OrderDetails, Profile, Signin, Signup, VerifyOtp, Wishlist } from '../../screens/account';
+import { Checkout, MyAddress, ThankYouPage } from '../../screens/checkout';
+import { Category, Filter, ProductBenefit, ProductBrand, Search } from '../../screens/listing';
+import { Product, ProductReviews, QTest } from '../../screens/product';
+import { Home, Initial, Men, Women } from '../../screens/storefront';
+import { Header } from './Header';
+import { initialRouteFor } from './initialRoute';
+import type { AppRouteName, AppStackParamList } from './routes';
+import { StackHeader } from './StackHeader';
+
+export type AppScreenProps<Route extends AppRouteName> = NativeStackScreenProps<AppStackParamList, Route>;
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  headerShadowVisible: true,
+  gestureEnabled: Platform.select({ ios: true, default: false }),
+};
+
+function stackHeader(title: string): NativeStackNavigationOptions {
+  return { headerShown: true, title: '', header: () => <StackHeader title={title} /> };
+}
+
+export function AppStack() {
+  const auth = useAppSelector(getAuthState);
+  // Chosen once: a later change of the flags does not rebuild the stack.
+  const [initialRouteName] = useState(() => initialRouteFor(auth.data));
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name="Initial" component={Initial} />
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Men" component={Men} />
+      <Stack.Screen name="Women" component={Women} />
+      <Stack.Screen name="Category" component={Category} />
+      <Stack.Screen name="ProductBrand" component={ProductBrand} />
+      <Stack.Screen name="ProductBenefit" component={ProductBenefit} />
+      <Stack.Screen name="QTest" component={QTest} options={stackHeader('Q Tested Program')} />
+      <Stack.Screen name="Cart" component={Cart} />
+      <Stack.Screen name="Search" component={Search} />
+      <Stack.Screen name="Wishlist" component={Wishlist} options={stackHeader('My Wishlist')} />
+      <Stack.Screen name="Checkout" component={Checkout} options={stackHeader('Checkout')} />
+      <Stack.Screen name="Coupons" component={Coupons} options={stackHeader('Coupons')} />
+      <Stack.Screen name="MyAddress" component={MyAddress} />
+      <Stack.Screen name="MyOrders" component={MyOrders} options={stackHeader('My Orders')} />
+      <Stack.Screen name="OrderDetails" component={OrderDetails} options={stackHeader('Order Details')} />
+      <Stack.Screen name="ThankYou" component={ThankYouPage} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen name="Product" component={Product} />
+      <Stack.Screen
+        name="ProductReviews"
+        component={ProductReviews}
+        options={{ headerShown: true, title: '', headerLeft: () => <Header title="Reviews" /> }}
+      />
+      <Stack.Screen name="Filter" component={Filter} />
+      <Stack.Screen name="Profile" component={Profile} options={stackHeader('My Profile')} />
+      <Stack.Screen name="Signin" component={Signin} />
+      <Stack.Screen name="VerifyOtp" component={VerifyOtp} />
+      <Stack.Screen name="Signup" component={Signup} options={stackHeader('Register')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+import { URL } from 'react-native-url-polyfill';
+
+// React Native's own URL only approximates the standard; links are parsed by the WHATWG rules.
+/** The text parsed as a URL, or null when it is not one. */
+export function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,3 @@
+export { Checkout } from './Checkout';
+export { MyAddress } from './MyAddress';
+export { ThankYouPage } from './ThankYouPage';

@@ -1,0 +1,3 @@
+export { Category } from './Category';
+export { Filter } from './Filter';
+export { Search } from './Search';

@@ -1,0 +1,3 @@
+export { Product } from './Product';
+export { ProductReviews } from './ProductReviews';
+export { QTest } from './QTest';

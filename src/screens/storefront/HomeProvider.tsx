@@ -1,0 +1,44 @@
+import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+
+/** Which home sections are being pulled to refresh. */
+export interface PullToRefreshFlags {
+  mobileCategory: boolean;
+  banners: boolean;
+  popularBrands: boolean;
+  offerBanner: boolean;
+  spotlightDeals: boolean;
+  dailySolutions: boolean;
+  popularlyBoughtProducts: boolean;
+  topBrandDeals: boolean;
+  tertiaryBanner: boolean;
+  featuredBrands: boolean;
+}
+
+export interface HomeContextValue {
+  pullToRefresh: PullToRefreshFlags;
+  handleRefreshComponent: (flags: PullToRefreshFlags) => void;
+}
+
+export const INITIAL_PULL_TO_REFRESH: PullToRefreshFlags = {
+  mobileCategory: false,
+  banners: false,
+  popularBrands: false,
+  offerBanner: false,
+  spotlightDeals: false,
+  dailySolutions: false,
+  popularlyBoughtProducts: false,
+  topBrandDeals: false,
+  tertiaryBanner: false,
+  featuredBrands: false,
+};
+
+export const HomeContext = createContext<HomeContextValue>({
+  pullToRefresh: INITIAL_PULL_TO_REFRESH,
+  handleRefreshComponent: () => {},
+});
+
+export function HomeProvider({ children }: { children: ReactNode }) {
+  const [pullToRefresh, handleRefreshComponent] = useState(INITIAL_PULL_TO_REFRESH);
+  const value = useMemo(() => ({ pullToRefresh, handleRefreshComponent }), [pullToRefresh]);
+  return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
+}
