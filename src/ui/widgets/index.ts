@@ -1,0 +1,6 @@
+export { BorderSeparator, type BorderSeparatorProps } from './BorderSeparator';
+export { Loader } from './Loader';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ToastMessage, toastConfig, type ToastMessageProps } from './ToastMessage';
+export { Input, type InputProps } from './Input';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
