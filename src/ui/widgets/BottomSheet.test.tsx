@@ -53,7 +53,7 @@ describe('BottomSheet', () => {
     );
     const panel = () => {
       let node = screen.getByTestId('content').parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
       return StyleSheet.flatten(node?.props.style);
     };
     expect(panel()).not.toHaveProperty('height');
