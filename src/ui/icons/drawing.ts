@@ -1,0 +1,11 @@
+import type { ComponentProps, ReactElement } from 'react';
+import type Svg from 'react-native-svg';
+
+/** The props of a drawing's root (the browser build's typings of react-native-svg do not export them). */
+export type SvgProps = ComponentProps<typeof Svg>;
+
+/** The SVG namespace on a drawing's root; react-native-svg's props do not declare it. */
+export const svgNamespace = { xmlns: 'http://www.w3.org/2000/svg' };
+
+/** A drawing of fixed size and colours: it accepts a caller's props and ignores them. */
+export type FixedDrawing = (props: SvgProps) => ReactElement;

@@ -1,0 +1,3 @@
+import * as Icons from './Icons';
+
+export { Icons };
