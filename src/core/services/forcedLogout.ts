@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '../navigation';
+// The reference itself, not the navigation index: that loads the screens and the store, which load this client.
+import { navigationRef } from '../navigation/navigationRef';
 import { clearAllAsyncStorageData } from '../utils';
 
 type ForcedLogoutListener = () => void;

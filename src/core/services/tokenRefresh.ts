@@ -61,7 +61,9 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
   async function renew(sentToken: string | undefined): Promise<string> {
     if (sentToken !== undefined) {
       const current = await getAsyncStorageData(ACCESS_TOKEN_KEY);
-      if (current && current !== sentToken) return current;
+      // Cleared since the request left: the session has already ended, once is enough.
+      if (!current) throw new SessionEndedError();
+      if (current !== sentToken) return current;
     }
     const refreshToken = await getAsyncStorageData(REFRESH_TOKEN_KEY);
     const storedUser = await getAsyncStorageData(USER_KEY);

@@ -4,7 +4,7 @@ import { showToast } from './toast';
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 describe('showToast', () => {
-  it.each([
+  it.each<[Parameters<typeof showToast>, object, number, number]>([
     [[], { type: 'success', message: '' }, 40, 2000],
     [['error', 'Could not add'], { type: 'error', message: 'Could not add' }, 40, 2000],
     [
@@ -13,7 +13,7 @@ describe('showToast', () => {
       80,
       1000,
     ],
-  ] as const)('shows %j as the app toast at the bottom', (args, props, bottomOffset, visibilityTime) => {
+  ])('shows %j as the app toast at the bottom', (args, props, bottomOffset, visibilityTime) => {
     show.mockClear();
     showToast(...args);
     expect(show).toHaveBeenCalledWith({
