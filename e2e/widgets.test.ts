@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+/** Waits until the sheet's slide and the toast's entry have come to rest. */
+async function settled(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    label => {
+      const state = window as unknown as { lastTop?: number; still?: number };
+      const element = Array.from(document.querySelectorAll('div')).find(div => div.textContent === label);
+      const top = element?.getBoundingClientRect().top;
+      const running = document.getAnimations().some(animation => animation.playState === 'running');
+      state.still = top !== undefined && top === state.lastTop && !running ? (state.still ?? 0) + 1 : 0;
+      state.lastTop = top;
+      return state.still >= 5;
+    },
+    text,
+    { polling: 'raf' },
+  );
+}
+
+describe('the widget gallery', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  it('draws every widget, the type scale in Inter and both bitmap tables', async () => {
+    const page = await harness.open('/test-pages/widgets.html');
+    await page.getByText('Item added to cart').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const families = await page.evaluate(() =>
+      Array.from(document.fonts)
+        .filter(face => face.status === 'loaded')
+        .map(face => face.family.replace(/["']/g, '')),
+    );
+    expect(families.sort()).toEqual(
+      ['Black', 'Bold', 'ExtraBold', 'ExtraLight', 'Light', 'Medium', 'Regular', 'SemiBold', 'Thin'].map(
+        weight => `Inter-${weight}`,
+      ),
+    );
+    // Every bitmap of both tables arrived and decoded.
+    const decoded = await page.evaluate(() =>
+      Promise.all(
+        Array.from(document.images).map(image =>
+          image.decode().then(
+            () => '',
+            () => image.src,
+          ),
+        ),
+      ),
+    );
+    const broken = decoded.filter(Boolean);
+    expect(decoded.length).toBeGreaterThan(70);
+    expect(broken).toEqual([]);
+    await harness.screenshot(page, 'widgets-feedback-inputs');
+    for (const section of ['type', 'icons', 'assets']) {
+      await page.getByTestId(section).evaluate(element => element.scrollIntoView({ block: 'start' }));
+      await harness.screenshot(page, `widgets-${section}`);
+    }
+  });
+
+  it('opens the bottom sheet, shows its toast above it and reports closing by the backdrop', async () => {
+    const page = await harness.open('/test-pages/widgets.html');
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('Apply coupon').waitFor();
+    await page.getByTestId('sheet-toast').click();
+    await page.getByText('Coupon applied').waitFor();
+    await settled(page, 'Coupon applied');
+    await harness.screenshot(page, 'widgets-bottom-sheet');
+    await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByText('Apply coupon').waitFor({ state: 'detached' });
+    await page.getByText('closed by itself: 1').waitFor();
+    await page.getByTestId('open-sheet').click();
+    await page.getByText('Apply coupon').waitFor();
+  });
+});
