@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import '../src/assets/fonts/inter.css';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/core/app';
 import appInfo from '../app.json';
