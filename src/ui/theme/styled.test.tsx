@@ -64,6 +64,20 @@ describe('styled elements', () => {
     expect(flat('button')).toEqual({ backgroundColor: '#FFF' });
   });
 
+  it("keeps a pressable's style function and child function", () => {
+    render(
+      <StyledPressable
+        testID="chip"
+        className="rounded-lg gap-2"
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      >
+        {({ pressed }) => <StyledText>{pressed ? 'Pressed' : 'Press me'}</StyledText>}
+      </StyledPressable>,
+    );
+    expect(flat('chip')).toMatchObject({ opacity: 1, borderTopLeftRadius: 8, marginLeft: -8 });
+    expect(screen.getByText('Press me')).toBeOnTheScreen();
+  });
+
   it('passes a class style to any wrapped component', () => {
     const Box = styled(View);
     render(<Box testID="box" className="right-[-5] absolute" />);

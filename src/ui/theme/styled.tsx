@@ -31,7 +31,7 @@ export interface ClassNameProps {
 }
 
 interface StateProps {
-  style?: StyleProp<ClassStyle>;
+  style?: unknown;
   children?: ReactNode;
   placeholderTextColor?: string;
   onHoverIn?: (...args: never[]) => void;
@@ -47,14 +47,16 @@ export function useClassStyle(className: string | undefined): ClassStyle | undef
 }
 
 // The element's explicit style wins over its classes; a parent's child style sits between the two.
-function withStyle(classStyle: ClassStyle | undefined, style: unknown): StyleProp<ClassStyle> {
-  if (!classStyle) return style as StyleProp<ClassStyle>;
+function withStyle(classStyle: ClassStyle | undefined, style: unknown): unknown {
+  if (!classStyle) return style;
+  // Pressable takes a style function of its pressed state.
+  if (typeof style === 'function') return (state: unknown) => [classStyle, style(state)];
   return style ? [classStyle, style as StyleProp<ClassStyle>] : classStyle;
 }
 
 function styleChildren(children: ReactNode, resolved: ResolvedClassList): ReactNode {
   const { childStyle, laterChildStyle } = resolved;
-  if (!childStyle && !laterChildStyle) return children;
+  if ((!childStyle && !laterChildStyle) || typeof children === 'function') return children;
   let index = 0;
   return Children.map(children, child => {
     if (!isValidElement<{ style?: unknown }>(child) || child.type === Fragment) return child;
