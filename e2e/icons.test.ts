@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { startHarness, VIEWPORT, type Harness } from './harness';
 
 /** The scale and offsets at which a drawing's outline lands in its root, measured by the browser. */
 async function fitOf(page: Page, testID: string) {
@@ -38,16 +38,17 @@ async function openGallery(harness: Harness, scale: 1 | 2) {
       errors.push(`${response.status()} ${response.url()}`);
     }
   });
+  // A page drawn twice as large gets a window twice as wide, so that it keeps its layout.
+  await page.setViewportSize({ width: VIEWPORT.width * scale, height: VIEWPORT.height });
   await page.reload();
   await page.getByTestId('icon-gallery').waitFor();
   return { page, errors };
 }
 
 async function screenshotWhole(harness: Harness, page: Page, name: string) {
-  const { width, height } = await page.evaluate(() => ({
-    width: document.documentElement.scrollWidth,
-    height: document.documentElement.scrollHeight,
-  }));
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  await page.setViewportSize({ width, height: VIEWPORT.height });
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
   await page.setViewportSize({ width, height });
   return harness.screenshot(page, name);
 }

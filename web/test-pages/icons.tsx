@@ -83,7 +83,7 @@ function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', padding: 6 },
   cell: {
     margin: 4,
     padding: 4,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { padding: 4, margin: 2, backgroundColor: '#FFFFFF', alignItems: 'flex-start' },
   dark: { backgroundColor: '#424749' },
-  sized: { backgroundColor: '#F0F0F4', alignItems: 'flex-start' },
+  sized: { backgroundColor: '#DADAE3', alignItems: 'flex-start' },
   name: { fontSize: 9, color: '#424749', marginTop: 2 },
   heading: { fontSize: 12, fontWeight: '600', color: '#424749', marginHorizontal: 10, marginTop: 8 },
 });
