@@ -1,0 +1,34 @@
+import { catchErrors } from '../utils';
+import { fetchFromWishlist, setWishlist, type WishlistEntry } from './accountSlice';
+import type { CustomerProfile } from './authSlice';
+import { envelopeOf, isRecord } from './serviceThunk';
+import type { AppDispatch } from './store';
+
+/**
+ * Reads the whole wishlist into the account slice. A refused read keeps the list the slice holds;
+ * an answer without a list stores an empty one. Reports its failures itself and never rejects.
+ */
+export async function useUpdateWishlist(
+  customer: Pick<CustomerProfile, 'id'>,
+  dispatch: AppDispatch,
+): Promise<void> {
+  try {
+    const envelope = envelopeOf(
+      await dispatch(
+        fetchFromWishlist({
+          method: 'get',
+          url: `/customer/id/${encodeURIComponent(String(customer.id))}/wishlist/items`,
+        }),
+      ).unwrap(),
+    );
+    if (envelope.status !== 200 && envelope.status !== true) {
+      const refusal =
+        isRecord(envelope.data) && envelope.data.message ? envelope.data.message : envelope.message;
+      catchErrors(undefined, refusal);
+      return;
+    }
+    dispatch(setWishlist(Array.isArray(envelope.data) ? (envelope.data as WishlistEntry[]) : []));
+  } catch (failure) {
+    catchErrors(failure);
+  }
+}
