@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
-import { NavigationRoot } from '../navigation';
+import { NavigationRoot } from '../navigation/stacks';
 import { persistor, store } from '../state';
 import { toastConfig } from '../../ui/widgets';
 import { CodePushManager } from './CodePushManager';

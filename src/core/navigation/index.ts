@@ -1,15 +1,12 @@
 export { navigationRef } from './navigationRef';
-export { NavigationRoot } from './NavigationRoot';
 export { navigate, onReadyNavigate, runPendingNavigation, type NavigationRequest } from './onReadyNavigate';
 export { checkDynamicLink, handleLink, slugAfter } from './checkDynamicLink';
 export { initialRouteFor, type IntroFlags } from './initialRoute';
-export { Header } from './Header';
-export { headerContainer } from './headerContainer';
-export type { AppScreenProps } from './AppStack';
+// The navigation tree loads every screen, so it lives in ./stacks and only its types are re-exported here.
+export type { AppScreenProps } from './stacks';
 export type {
   AppRouteName,
   AppStackParamList,
-  CategoryRouteRef,
   DrawerParamList,
   RootStackParamList,
   ScreenRecord,

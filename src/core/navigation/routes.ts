@@ -1,15 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CategoryRef } from '../state';
 
 /** Open records of screens built elsewhere; each screen narrows what it reads. */
 export type ScreenRecord = Record<string, unknown>;
-
-/** The listing a category route shows. */
-export interface CategoryRouteRef {
-  url_key?: string;
-  children_data?: unknown;
-  shopCategoryVisible?: boolean;
-  isBannerShow?: boolean;
-}
 
 /** Where the sign-in flow returns: the sending route and its own parameters. */
 export interface SigninParams extends ScreenRecord {
@@ -22,7 +15,7 @@ export type AppStackParamList = {
   Home: undefined;
   Men: ScreenRecord | undefined;
   Women: ScreenRecord | undefined;
-  Category: { category?: CategoryRouteRef; searchList?: boolean } | undefined;
+  Category: { category?: CategoryRef; searchList?: boolean } | undefined;
   ProductBrand: undefined;
   ProductBenefit: undefined;
   QTest: undefined;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icons } from '../../ui/icons';
-import { textStyles } from '../../ui/theme';
+import { Icons } from '../../../ui/icons';
+import { textStyles } from '../../../ui/theme';
 
 /** The left part of the stack header: a back button and the screen's title. */
 export function Header({ title }: { title: string }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { DrawerMenu } from '../../screens/storefront';
+import { DrawerMenu } from '../../../screens/storefront';
 import { AppStack } from './AppStack';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tracker } from '../events';
-import { HomeProvider } from '../../screens/storefront';
+import { tracker } from '../../events';
+import { HomeProvider } from '../../../screens/storefront';
 import { DrawerStack } from './DrawerStack';
-import { navigationRef } from './navigationRef';
-import { runPendingNavigation } from './onReadyNavigate';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../navigationRef';
+import { runPendingNavigation } from '../onReadyNavigate';
+import type { RootStackParamList } from '../routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
