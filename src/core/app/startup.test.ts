@@ -25,7 +25,7 @@ type Fakes = {
 function freshApp(): Fakes {
   let fakes: Fakes | undefined;
   jest.isolateModules(() => {
-    const { pluginAbstract, tracker } = require('../events') as typeof import('../events');
+    const { pluginAbstract, tracker } = jest.requireActual('../events') as typeof import('../events');
     const events: Array<[string, unknown]> = [];
     class Recorder extends (pluginAbstract as typeof PluginBase) {
       readonly name = 'Recorder';
@@ -42,13 +42,14 @@ function freshApp(): Fakes {
     }
     tracker.load(new Recorder());
     fakes = {
-      startApp: require('./startup').startApp,
-      appState: require('../../platform/appState/fake').appStateFake,
-      permissions: require('../../platform/permissions/fake').permissionsFake,
-      splash: require('../../platform/splashScreen/fake').splashScreenFake,
-      urls: require('../../platform/incomingUrls/fake').incomingUrlsFake,
-      links: require('../../platform/dynamicLinks/fake').dynamicLinksFake,
-      checkDynamicLink: require('../navigation').checkDynamicLink,
+      startApp: jest.requireActual('./startup').startApp,
+      appState: jest.requireActual('../../platform/appState/fake').appStateFake,
+      permissions: jest.requireActual('../../platform/permissions/fake').permissionsFake,
+      splash: jest.requireActual('../../platform/splashScreen/fake').splashScreenFake,
+      urls: jest.requireActual('../../platform/incomingUrls/fake').incomingUrlsFake,
+      links: jest.requireActual('../../platform/dynamicLinks/fake').dynamicLinksFake,
+      checkDynamicLink: jest.requireMock<typeof import('../navigation')>('../navigation')
+        .checkDynamicLink as jest.Mock,
       events,
     };
   });

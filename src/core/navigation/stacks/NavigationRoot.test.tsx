@@ -81,7 +81,8 @@ describe('NavigationRoot', () => {
     await mount();
     fireEvent.press(screen.getByLabelText('Open menu'));
     await act(async () => {});
-    expect(navigationRef.getRootState().routes[0]?.state?.history).toContainEqual({
+    const drawer = navigationRef.getRootState()?.routes[0]?.state as { history?: unknown[] } | undefined;
+    expect(drawer?.history).toContainEqual({
       type: 'drawer',
       status: 'open',
     });
