@@ -234,10 +234,10 @@ export function seedOrders(data: ShopData, now: number): void {
     { daysAgo: 1, status: 'pending', productIds: [1003], method: 'online_payment_app' },
     { daysAgo: 4, status: 'processing', productIds: [1000, 1024], method: 'cashondelivery' },
     { daysAgo: 9, status: 'shipped', productIds: [1010], method: 'online_payment_app' },
-    { daysAgo: 35, status: 'delivered', productIds: [1120, 1131, 1142], method: 'online_payment_app' },
+    { daysAgo: 35, status: 'delivered', productIds: [1120, 1131, 1143], method: 'online_payment_app' },
     { daysAgo: 62, status: 'canceled', productIds: [1050], method: 'cashondelivery' },
     { daysAgo: 130, status: 'payment_failed', productIds: [1160], method: 'online_payment_app' },
-    { daysAgo: 250, status: 'delivered', productIds: [1200, 1201], method: 'cashondelivery' },
+    { daysAgo: 250, status: 'delivered', productIds: [1200, 1202], method: 'cashondelivery' },
   ];
   for (const entry of history) {
     const placedAt = now - entry.daysAgo * DAY_MS;

@@ -1,7 +1,43 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { requestCatalogInstance, type RequestConfig } from '../services';
+import { requestPath } from './requestPath';
+import { createServiceThunk } from './serviceThunk';
 
-const initialState = { loading: false, error: false, data: { banners: [] as unknown[] } };
+/** One banner; the last path segment of `action_url` is the `url_key` of the listing it opens. */
+export interface BannerItem {
+  url?: string;
+  title?: string;
+  description?: string;
+  action_url?: string;
+}
 
-export const homeSlice = createSlice({ name: 'home', initialState, reducers: {} });
+export interface HomeState {
+  loading: boolean;
+  error: boolean;
+  data: { banners: BannerItem[] };
+}
+
+const initialState: HomeState = { loading: false, error: false, data: { banners: [] } };
+
+export const fetchBanners = createServiceThunk('home/fetchBanners', requestCatalogInstance);
+
+export function bannersRequest(slug: string): RequestConfig {
+  return { method: 'get', url: requestPath`/catalog/category/slug/${slug}/banners` };
+}
+
+export const homeSlice = createSlice({
+  name: 'home',
+  initialState,
+  reducers: {
+    setBanners(state, action: PayloadAction<BannerItem[] | undefined>) {
+      // An answer without a banner list shows no banners.
+      state.data.banners = Array.isArray(action.payload) ? action.payload : [];
+    },
+  },
+});
+
+export const { setBanners } = homeSlice.actions;
+
+export const getHomeState = (state: { home: HomeState }): HomeState => state.home;
 
 export default homeSlice.reducer;

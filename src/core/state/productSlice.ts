@@ -1,7 +1,52 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { requestCatalogInstance, type RequestConfig } from '../services';
+import { bearerHeaders, requestPath } from './requestPath';
+import { createServiceThunk } from './serviceThunk';
 
-const initialState = { loading: false, error: false };
+export interface ProductState {
+  loading: boolean;
+  error: boolean;
+}
+
+const initialState: ProductState = { loading: false, error: false };
+
+// The product page's requests. The slice is not part of the store: its actions only forward requests.
+export const fetchProductDetails = createServiceThunk('product/fetchProductDetails', requestCatalogInstance);
+export const fetchProductOffers = createServiceThunk('product/fetchProductOffers', requestCatalogInstance);
+export const fetchProductReviews = createServiceThunk('product/fetchProductReviews', requestCatalogInstance);
+export const addProductReview = createServiceThunk('product/addProductReview', requestCatalogInstance);
+
+/** The product page's record, for a product's or a variant's parent's slug. */
+export function productDetailsRequest(urlKey: string): RequestConfig {
+  return { method: 'get', url: requestPath`/catalog/product/slug/${urlKey}` };
+}
+
+export function productOffersRequest(slug: string): RequestConfig {
+  return { method: 'get', url: requestPath`/catalog/product/slug/${slug}/offers/App` };
+}
+
+export function productReviewsRequest(productId: number | string): RequestConfig {
+  return { method: 'get', url: requestPath`/catalog/reviews/${productId}` };
+}
+
+/** Posts a review as "customer" (with the customer's access token) or as "guest". */
+export function addProductReviewRequest(
+  kind: 'customer' | 'guest',
+  reviewData: unknown,
+  accessToken?: string | null,
+): RequestConfig {
+  return {
+    method: 'post',
+    url: requestPath`/catalog/review/${kind}/post`,
+    data: { reviewData },
+    ...bearerHeaders(accessToken),
+  };
+}
 
 export const productSlice = createSlice({ name: 'product', initialState, reducers: {} });
+
+/** The store's "product" entry, which is absent since the slice is not registered. */
+export const getProductState = (state: object): ProductState | undefined =>
+  (state as { product?: ProductState }).product;
 
 export default productSlice.reducer;
