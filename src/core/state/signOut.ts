@@ -41,7 +41,6 @@ async function dropSavedCopy(dispatch: AppDispatch, clearStorage: boolean): Prom
 /** The store's part of every logout, the user's own and the forced one alike. */
 export function signOutStore(dispatch: AppDispatch, clearStorage: boolean): Promise<void> {
   resetCustomerState(dispatch);
-  void tracker.emit('logout', {});
   return dropSavedCopy(dispatch, clearStorage);
 }
 
@@ -57,6 +56,7 @@ export function useLogout(
   return {
     handleLogout() {
       void signOutStore(dispatch, true);
+      void tracker.emit('logout', {});
       navigation.reset({ index: 0, routes: [{ name: 'Initial' }] });
     },
   };

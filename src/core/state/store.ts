@@ -11,6 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { tracker } from '../events';
 import { onForcedLogout } from '../services';
 import accountReducer from './accountSlice';
 import authReducer from './authSlice';
@@ -71,6 +72,9 @@ export function resetOnForcedLogout(target: AppStore): () => void {
 }
 
 resetOnForcedLogout(store);
+onForcedLogout(() => {
+  void tracker.emit('logout', {});
+});
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
