@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+import { startShopServices, type ShopServices } from '../index';
+import { call } from '../test/serviceClient';
+
+let services: ShopServices;
+beforeAll(async () => {
+  services = await startShopServices({ print: () => {} });
+});
+afterAll(() => services.close());
+
+const ADDRESS = {
+  email: 'guest@example.com',
+  street: ['14 Hill Road', 'Bandra West'],
+  postcode: '400050',
+  city: 'Mumbai',
+  telephone: '9988776655',
+  firstname: 'Neha',
+  lastname: 'Rao',
+  region: 'Maharashtra',
+};
+
+function guestCart(productIds: number[]): string {
+  const { data } = services.ctx;
+  const id = `guest-${data.nextCartItemId}`;
+  data.carts.set(id, {
+    id,
+    customerId: null,
+    couponCode: null,
+    active: true,
+    lines: productIds.map(product => ({
+      item_id: data.nextCartItemId++,
+      product_id: product,
+      sku: `QV-${product}`,
+      qty: 1,
+      isGift: false,
+    })),
+  });
+  return id;
+}
+
+async function guestOnlineOrder() {
+  const created = await call(services, 'POST', '/order/v1/order/guest/create', {
+    body: {
+      cartId: guestCart([1030]),
+      shipping_address: ADDRESS,
+      paymentMethod: { method: 'online_payment_app' },
+    },
+  });
+  expect(created.body.status).toBe(true);
+  return created.body.data as {
+    order_id: number;
+    details: { status_code: string };
+    paymentEntity: { id: string };
+  };
+}
+
+describe('a guest order', () => {
+  it('is placed from a guest cart without a token, and only from a guest cart', async () => {
+    const order = await guestOnlineOrder();
+    expect(order.details.status_code).toBe('pending');
+    const customerCart = guestCart([1030]);
+    services.ctx.data.carts.get(customerCart)!.customerId = 501;
+    const refused = await call(services, 'POST', '/order/v1/order/guest/create', {
+      body: { cartId: customerCart, shipping_address: ADDRESS, paymentMethod: { method: 'cashondelivery' } },
+    });
+    expect(refused.status).toBe(403);
+  });
+
+  it.each([
+    ['a PIN code the shop does not serve', { ...ADDRESS, postcode: '999999' }],
+    ['no e-mail address', { ...ADDRESS, email: '' }],
+    ['an unknown state', { ...ADDRESS, region: 'Atlantis', postcode: '999999' }],
+  ])('is refused for %s', async (_label, address) => {
+    const refused = await call(services, 'POST', '/order/v1/order/guest/create', {
+      body: {
+        cartId: guestCart([1030]),
+        shipping_address: address,
+        paymentMethod: { method: 'cashondelivery' },
+      },
+    });
+    expect(refused.status).toBe(400);
+  });
+});
+
+describe('the test gateway', () => {
+  it('declines a refused payment once, and the order then records the failure', async () => {
+    const order = await guestOnlineOrder();
+    const pay = (approve: boolean) =>
+      call(services, 'POST', `/order/v1/order/test-gateway/${order.paymentEntity.id}/pay`, {
+        body: { approve },
+      });
+    expect((await pay(false)).status).toBe(402);
+    expect((await pay(true)).status).toBe(409);
+    const recorded = await call(services, 'POST', '/order/v1/order/confirm', {
+      body: {
+        payload: {
+          orderId: order.order_id,
+          status: false,
+          rzpOrderId: order.paymentEntity.id,
+          rzpPaymentId: null,
+        },
+      },
+    });
+    expect(recorded.body.data).toMatchObject({ status_code: 'payment_failed' });
+  });
+
+  it("refuses to confirm another order's payment", async () => {
+    const first = await guestOnlineOrder();
+    const second = await guestOnlineOrder();
+    const mixed = await call(services, 'POST', '/order/v1/order/confirm', {
+      body: {
+        payload: {
+          orderId: first.order_id,
+          status: false,
+          rzpOrderId: second.paymentEntity.id,
+          rzpPaymentId: null,
+        },
+      },
+    });
+    expect(mixed.status).toBe(400);
+  });
+});
