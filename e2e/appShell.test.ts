@@ -1,0 +1,157 @@
+import net from 'node:net';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startShopServices, type ShopServices } from '../server';
+import { localSettings } from '../scripts/localSettings.cjs';
+import { buildWebApp, ROOT } from '../scripts/tools.cjs';
+import { startHarness, VIEWPORT, type Harness } from './harness';
+
+const PERSISTED = 'persist:root';
+
+/** Marks the persisted auth slice signed in, as a sign-in would, and starts the app again. */
+async function signIn(page: Page): Promise<void> {
+  await page.waitForFunction(key => window.localStorage.getItem(key) !== null, PERSISTED);
+  await page.evaluate(key => {
+    const root = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+    const auth = JSON.parse(root.auth);
+    auth.data.isLoggedIn = true;
+    root.auth = JSON.stringify(auth);
+    window.localStorage.setItem(key, JSON.stringify(root));
+  }, PERSISTED);
+  await page.reload();
+}
+
+async function onScreen(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
+describe('the app shell', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  it('starts a fresh visitor on the intro and a signed-in one on Home', async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await harness.screenshot(page, 'shell-fresh-visitor');
+
+    await signIn(page);
+    await onScreen(page, 'Home');
+    expect(await page.getByTestId('screen-Initial').count()).toBe(0);
+    await harness.screenshot(page, 'shell-signed-in');
+  });
+
+  it('opens the drawer over the screen', async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await signIn(page);
+    await onScreen(page, 'Home');
+
+    await page.getByLabel('Open menu').click();
+    const menu = page.getByTestId('drawer-menu');
+    await menu.waitFor();
+    // Slid fully in from the left edge.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect().left === 0,
+    );
+    expect((await menu.boundingBox())?.width).toBeCloseTo(390 * 0.8, 0);
+    // The overlay is transparent: the screen stays visible beside the drawer.
+    expect(await page.getByTestId('screen-Home').isVisible()).toBe(true);
+    await harness.screenshot(page, 'shell-drawer-open');
+  });
+
+  it.each([
+    ['/brands/acme-labs?utm_source=mail', 'ProductBrand', { url_key: 'acme-labs', isBannerShow: 'true' }],
+    ['/benefits/immunity', 'ProductBenefit', { url_key: 'immunity', isBannerShow: 'false' }],
+    ['/product-category/vitamins/multivitamins', 'Category', { url_key: 'multivitamins' }],
+    ['/product/whey-protein-1kg', 'Product', { url_key: 'whey-protein-1kg' }],
+    ['/sales/orders', 'MyOrders', {}],
+    ['/men', 'Men', {}],
+    ['/women', 'Women', {}],
+  ])('opens %s on %s', async (pathname, route, params) => {
+    const page = await harness.open(pathname);
+    await onScreen(page, route);
+    for (const [name, value] of Object.entries(params)) {
+      await page.getByTestId(`param-${name}`).getByText(`${name}: ${value}`, { exact: true }).waitFor();
+    }
+    await harness.screenshot(page, `shell-link-${route}`);
+  });
+
+  it('routes every later change of the page address', async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await page.evaluate(() => window.history.pushState(null, '', '/product/casein'));
+    await onScreen(page, 'Product');
+    await page.getByText('url_key: casein').waitFor();
+  });
+
+  it("opens other pages of the shop's site outside the app", async () => {
+    const page = await harness.open('/about-us');
+    const popup = await page.waitForEvent('popup');
+    expect(popup.url()).toBe(`${harness.services.url}/about-us`);
+  });
+
+  it('reports screen_view with the new and the previous route', async () => {
+    const page = await harness.open('/test-pages/screenViews.html');
+    await onScreen(page, 'Initial');
+    await page.evaluate(() => window.history.pushState(null, '', '/product/whey'));
+    await onScreen(page, 'Product');
+    await page.evaluate(() => window.history.pushState(null, '', '/men'));
+    await onScreen(page, 'Men');
+
+    expect(await page.evaluate(() => (window as unknown as { screenViews: unknown[] }).screenViews)).toEqual([
+      { entity: { name: 'Product', prevRoute: 'Initial' } },
+      { entity: { name: 'Men', prevRoute: 'Product' } },
+    ]);
+  });
+});
+
+/** A shop port of four digits, and a free port whose number extends its text. */
+async function portPair(): Promise<{ shopPort: number; sitePort: number }> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const shopPort = 3300 + Math.floor(Math.random() * 3200);
+    const sitePort = shopPort * 10 + 7;
+    const free = await new Promise<boolean>(resolve => {
+      const probe = net.createServer();
+      probe.once('error', () => resolve(false));
+      probe.listen(sitePort, '127.0.0.1', () => probe.close(() => resolve(true)));
+    });
+    if (free) return { shopPort, sitePort };
+  }
+  throw new Error('No free port pair');
+}
+
+describe('a site whose address starts with the shop address', () => {
+  let harness: Harness;
+  let site: ShopServices;
+  let shopUrl: string;
+  beforeAll(async () => {
+    harness = await startHarness();
+    const { shopPort, sitePort } = await portPair();
+    shopUrl = `http://127.0.0.1:${shopPort}`;
+    const outDir = path.join(ROOT, 'dist', 'e2e-foreign-web');
+    buildWebApp(localSettings(shopUrl), outDir);
+    site = await startShopServices({ port: sitePort, staticDir: outDir, print: () => {} });
+  });
+  afterAll(async () => {
+    await site.close();
+    await harness.close();
+  });
+
+  it('is not taken for the shop', async () => {
+    expect(site.url.startsWith(shopUrl)).toBe(true);
+    const context = await harness.browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const opened: string[] = [];
+    context.on('page', other => opened.push(other.url()));
+    await page.goto(`${site.url}/about-us`);
+    await onScreen(page, 'Initial');
+    // A later link is handled after the opening one, so by then any outside opening has happened.
+    await page.evaluate(() => window.history.pushState(null, '', '/men'));
+    await onScreen(page, 'Men');
+    expect(opened).toEqual([]);
+    await context.close();
+  });
+});
