@@ -1,5 +1,6 @@
 import { effectivePrice, isListed, type SampleCatalog, type SampleProduct } from '../data/sampleCatalog';
 import type { CartLineRecord, SampleCart } from '../data/shopData';
+import { priceRange } from './productViews';
 
 export interface SampleCoupon {
   id: number;
@@ -185,6 +186,7 @@ export function cartLine(catalog: SampleCatalog, cart: SampleCart, line: CartLin
     special_price: product.special_price,
     special_from_date_formatted: product.special_from_date_formatted,
     special_to_date_formatted: product.special_to_date_formatted,
+    price_range: priceRange(product, new Date(now)),
     item_price: line.isGift ? 0 : finalPrice(product, now),
     stock_status: isInStock(product),
     image: product.image,
