@@ -81,7 +81,7 @@ export class EventTracker {
       const granted = (await this.consent.requestPermissionTransparency()) === 'granted';
       const advertising = this.plugins.get(ADVERTISING_PLUGIN) as AdvertiserTrackingPlugin | undefined;
       if (typeof advertising?.setAdvertiserTracking !== 'function') {
-        throw new Error(`${ADVERTISING_PLUGIN} is not loaded`);
+        throw new Error(`${ADVERTISING_PLUGIN} has no advertiser tracking switch`);
       }
       await advertising.setAdvertiserTracking(granted);
       await this.consent.setAnalyticsCollectionEnabled(granted);
