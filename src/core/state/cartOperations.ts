@@ -223,24 +223,47 @@ export function addProductToCart(
   return addOnce(quoteId, product, customer, dispatch, configurable, true);
 }
 
+type CartDataRef = Pick<CartState['data'], 'quoteId'> | null | undefined;
+
 /**
  * The add from a product card, listing card, product page or variant sheet, creating the cart first
  * when there is none. Completes with whether the product was added and emits "add_to_cart" only
  * then, so callers do not emit it. In refresh-only mode it only re-reads the cart and completes
- * with that read's result.
+ * with that read's result. The guest flag and the flag after it change nothing.
  */
-export async function useUpdateCart(
+export function useUpdateCart(
   product: CartProductInput,
-  cart: Pick<CartState['data'], 'quoteId'> | null | undefined,
+  cart: CartDataRef,
+  customer: CartCustomer,
+  dispatch: AppDispatch,
+  isGuest?: boolean,
+  flag?: boolean,
+  refreshOnly?: false,
+  configurable?: boolean,
+): Promise<boolean>;
+export function useUpdateCart(
+  product: CartProductInput | null,
+  cart: CartDataRef,
+  customer: CartCustomer,
+  dispatch: AppDispatch,
+  isGuest: boolean | undefined,
+  flag: boolean | undefined,
+  refreshOnly: true,
+  configurable?: boolean,
+): Promise<unknown>;
+export async function useUpdateCart(
+  product: CartProductInput | null,
+  cart: CartDataRef,
   customer: CartCustomer,
   dispatch: AppDispatch,
   _isGuest?: boolean,
   _flag?: boolean,
   refreshOnly = false,
   configurable = false,
-): Promise<boolean | unknown> {
+): Promise<unknown> {
   const given = cart?.quoteId ?? null;
   if (refreshOnly) return fetchCartDetails(given, customer, dispatch);
+  if (!product) return false;
   const quoteId = isUsableCart(given, customer) ? given : await obtainCart(customer, dispatch);
   if (quoteId === null) return false;
   const added = await addProductToCart(quoteId, product, customer, dispatch, configurable);
