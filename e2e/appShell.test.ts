@@ -21,6 +21,18 @@ async function signIn(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** A page of its own context whose console lines and opened tabs are recorded from the start. */
+async function openWatched(harness: Harness, url: string) {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const opened: string[] = [];
+  page.on('console', message => logs.push(message.text()));
+  context.on('page', other => opened.push(other.url()));
+  await page.goto(url);
+  return { page, logs, opened };
+}
+
 async function onScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen-${route}`).waitFor();
 }
@@ -87,10 +99,15 @@ describe('the app shell', () => {
     await page.getByText('url_key: casein').waitFor();
   });
 
-  it("opens other pages of the shop's site outside the app", async () => {
-    const page = await harness.open('/about-us');
-    const popup = await page.waitForEvent('popup');
-    expect(popup.url()).toBe(`${harness.services.url}/about-us`);
+  it("hands other pages of the shop's site to the outside opener", async () => {
+    const { page, logs, opened } = await openWatched(harness, `${harness.services.url}/about-us`);
+    await onScreen(page, 'Initial');
+    await page.evaluate(() => window.history.pushState(null, '', '/men'));
+    await onScreen(page, 'Men');
+    // The page already shows that address, so the opener leaves it there rather than open it again.
+    expect(logs).toContain(`Already showing ${harness.services.url}/about-us`);
+    expect(opened).toEqual([]);
+    await page.context().close();
   });
 
   it('reports screen_view with the new and the previous route', async () => {
@@ -142,16 +159,13 @@ describe('a site whose address starts with the shop address', () => {
 
   it('is not taken for the shop', async () => {
     expect(site.url.startsWith(shopUrl)).toBe(true);
-    const context = await harness.browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const opened: string[] = [];
-    context.on('page', other => opened.push(other.url()));
-    await page.goto(`${site.url}/about-us`);
+    const { page, logs, opened } = await openWatched(harness, `${site.url}/about-us`);
     await onScreen(page, 'Initial');
-    // A later link is handled after the opening one, so by then any outside opening has happened.
+    // A later link is handled after the opening one, so by then the opening one is done with.
     await page.evaluate(() => window.history.pushState(null, '', '/men'));
     await onScreen(page, 'Men');
+    expect(logs.filter(line => line.startsWith('Already showing'))).toEqual([]);
     expect(opened).toEqual([]);
-    await context.close();
+    await page.context().close();
   });
 });

@@ -45,5 +45,10 @@ export function subscribeToUrls(listener: (event: IncomingUrlEvent) => void): ()
 
 /** Opens a URL in a new tab, without giving it a handle on this page. */
 export async function openURL(url: string): Promise<void> {
+  // The page address is itself an incoming URL: opening it again would start the app in tab after tab.
+  if (url === window.location.href) {
+    console.log(`Already showing ${url}`);
+    return;
+  }
   window.open(url, '_blank', 'noopener,noreferrer');
 }
