@@ -1,9 +1,2 @@
-declare module '*.png' {
-  const source: number | string;
-  export default source;
-}
-declare module '*.gif' {
-  const source: number | string;
-  export default source;
-}
+// react-native-web ships no typings; the app is typed against React Native's own.
 declare module 'react-native-web';
