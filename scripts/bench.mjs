@@ -29,7 +29,7 @@ const sizes = readdirSync(assets)
     return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
   });
 
-const server = await startChild('npx', ['tsx', 'server/main.ts'], {
+const server = await startChild(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   env: { PORT: String(port), STATIC_DIR: outDir },
   ready: 'listening',
 });

@@ -13,7 +13,10 @@ const origin = `http://127.0.0.1:${port}`;
 const settings = { ...localSettings(origin), ...pick(process.env) };
 console.log('Building the browser app...');
 buildWebApp(settings);
-await startChild('npx', ['tsx', 'server/main.ts'], { env: { PORT: String(port) }, ready: 'listening' });
+await startChild(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  env: { PORT: String(port) },
+  ready: 'listening',
+});
 console.log(`\nQuorvanta is running: open ${origin} (a phone-sized window, 390 x 844, shows it best).`);
 
 function pick(env) {
