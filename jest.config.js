@@ -12,4 +12,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // The first render in a file pays for loading React Native; on a loaded CI machine that can pass 5 s.
+  testTimeout: 30000,
 };
