@@ -3,19 +3,9 @@ import { requestCartInstance } from '../services';
 import { fetchCartDetails, makeStore, resetCartId } from './index';
 
 // Timed with fake timers, so no real request may run.
-jest.mock('../services', () => ({
-  requestAuthInstance: jest.fn(),
-  requestCartInstance: jest.fn(),
-  requestCatalogInstance: jest.fn(),
-  requestCheckoutInstance: jest.fn(),
-  requestContentInstance: jest.fn(),
-  requestCustomerInstance: jest.fn(),
-  requestOrderInstance: jest.fn(),
-  requestPaymentInstance: jest.fn(),
-  requestProducCategoryInstance: jest.fn(),
-  requestSearchInstance: jest.fn(),
-  onForcedLogout: () => () => undefined,
-}));
+jest.mock('../services', () =>
+  jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
+);
 
 const request = requestCartInstance as jest.Mock;
 const answer = (body: unknown) => ({ status: 200, statusText: 'OK', data: body });

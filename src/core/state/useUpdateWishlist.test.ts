@@ -3,19 +3,9 @@ import { requestCustomerInstance } from '../services';
 import { makeStore, setWishlist, useUpdateWishlist, type WishlistEntry } from './index';
 
 // The answers below are ones the local services never give, so the request function is replaced.
-jest.mock('../services', () => ({
-  requestAuthInstance: jest.fn(),
-  requestCartInstance: jest.fn(),
-  requestCatalogInstance: jest.fn(),
-  requestCheckoutInstance: jest.fn(),
-  requestContentInstance: jest.fn(),
-  requestCustomerInstance: jest.fn(),
-  requestOrderInstance: jest.fn(),
-  requestPaymentInstance: jest.fn(),
-  requestProducCategoryInstance: jest.fn(),
-  requestSearchInstance: jest.fn(),
-  onForcedLogout: () => () => undefined,
-}));
+jest.mock('../services', () =>
+  jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
+);
 
 const request = requestCustomerInstance as jest.Mock;
 const kept = [{ id: 1, wishlist_item_id: 1, product: { id: 1000 } }] as WishlistEntry[];
