@@ -475,6 +475,7 @@ describe('token refresh', () => {
         .catch((error: unknown) => error);
       await settle();
       expect(isAxiosError(failure) && failure.response).toBe(undefined);
+      expect(isAxiosError(failure) && JSON.stringify(failure.toJSON())).not.toContain(pair.refreshToken);
       expect(viaOutside.utils.toThunkRejection(failure)).toEqual({});
       expect(watch.listener).not.toHaveBeenCalled();
       expect(watch.dispatch).not.toHaveBeenCalled();

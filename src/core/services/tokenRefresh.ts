@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -73,8 +73,9 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
       const answer = await exchange({ refreshToken, email: emailOf(storedUser) });
       tokens = tokensOf(answer.data);
     } catch (failure) {
-      // Without any answer the session may still be good: fail this request, keep the user.
-      if (isAxiosError(failure) && !failure.response) throw failure;
+      // Without any answer the session may still be good: fail this request, keep the user. The
+      // exchange's own error would hand the refresh token in its request to every caller.
+      if (isAxiosError(failure) && !failure.response) throw new AxiosError(failure.message, failure.code);
       throw endSession();
     }
     await setAsyncStorageData(ACCESS_TOKEN_KEY, tokens.accessToken);
