@@ -13,7 +13,7 @@ let pending: NavigationRequest | undefined;
 /** Goes to the route on the focused navigator, returning to it when it is already in the stack. */
 export function navigate<Route extends AppRouteName>(route: Route, params?: AppStackParamList[Route]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
 }
 
 export function onReadyNavigate<Route extends AppRouteName>(request: NavigationRequest<Route>): void {

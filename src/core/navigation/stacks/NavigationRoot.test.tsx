@@ -64,6 +64,7 @@ describe('NavigationRoot', () => {
   });
 
   it('emits screen_view on route changes only, and returns to a route already in the stack', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await mount();
     act(() => onReadyNavigate({ route: 'Product', params: { url_key: 'whey' } }));
     act(() => navigate('Product', { url_key: 'casein' }));
@@ -75,6 +76,7 @@ describe('NavigationRoot', () => {
     ]);
     expect(currentRoute()?.name).toBe('Home');
     expect(navigationRef.canGoBack()).toBe(false);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('deprecated'));
   });
 
   it('opens the drawer over the screen without a screen_view', async () => {
