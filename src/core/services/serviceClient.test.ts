@@ -419,19 +419,25 @@ describe('token refresh', () => {
     await expectForcedLogout(client, watch);
   });
 
-  it('logs out once, without another exchange, when the replay meets a 401 too', async () => {
-    await expiredSession(client);
+  it('logs out once, without another exchange, when the replays meet a 401 too', async () => {
+    const orderOutside = loadClient({ ...shopSettings(shop), ORDER_SERVICE_URL: `${outside.url}/order/v1` });
+    await expiredSession(orderOutside);
     outside.answer = () => ({
       status: 401,
       body: { status: false, message: 'Invalid access token', data: null },
     });
-    const watch = watchForcedLogout(client);
-    await expect(
-      client.services.requestPaymentInstance({ method: 'post', url: '/payment/create' }),
-    ).rejects.toBeInstanceOf(client.services.SessionEndedError);
-    expect(outside.requests).toHaveLength(2);
+    const watch = watchForcedLogout(orderOutside);
+    const failures = await Promise.all(
+      [1, 2, 3].map(() =>
+        orderOutside.services
+          .requestOrderInstance({ method: 'post', url: '/order/create' })
+          .catch((error: unknown) => error),
+      ),
+    );
+    for (const failure of failures) expect(failure).toBeInstanceOf(orderOutside.services.SessionEndedError);
+    expect(outside.requests).toHaveLength(6);
     expect(exchanges()).toHaveLength(1);
-    await expectForcedLogout(client, watch);
+    await expectForcedLogout(orderOutside, watch);
   });
 
   describe('with an exchange that fails', () => {

@@ -83,6 +83,12 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
     return tokens.accessToken;
   }
 
+  /** A refused replay ends the session, unless another refused replay has already ended it. */
+  async function endRefusedSession(): Promise<SessionEndedError> {
+    if (!(await getAsyncStorageData(ACCESS_TOKEN_KEY))) return new SessionEndedError();
+    return endSession();
+  }
+
   function renewedAccessToken(sentToken: string | undefined): Promise<string> {
     running ??= renew(sentToken).finally(() => {
       running = null;
@@ -93,7 +99,7 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
   async function onFailure(error: AxiosError): Promise<AxiosResponse> {
     const failed = error.config as ClientRequestConfig | undefined;
     if (error.response?.status !== 401 || !failed || failed.refreshRole === 'exchange') throw error;
-    if (failed.refreshRole === 'replay') throw endSession();
+    if (failed.refreshRole === 'replay') throw await endRefusedSession();
     const accessToken = await renewedAccessToken(bearerTokenOf(failed));
     const method = (failed.method ?? 'get').toLowerCase();
     const replay: ClientRequestConfig = {
