@@ -307,6 +307,57 @@ describe('cart service', () => {
     });
   });
 
+  it("takes a cart's delivery address and keeps a customer's new one in the address book", async () => {
+    const address = {
+      email: 'asha.verma@example.com',
+      street: ['House 12, Sector 21'],
+      postcode: '110021',
+      city: 'New Delhi',
+      telephone: '9876543210',
+      firstname: 'Asha',
+      lastname: 'Verma',
+      country_id: 'IN',
+      region_id: '578',
+      region_code: 'DL',
+      region: 'Delhi',
+    };
+    const information = (saveInAddressBook: number, postcode = address.postcode) => ({
+      addressInformation: {
+        billing_address: { ...address, saveInAddressBook: 0 },
+        shipping_address: { ...address, postcode, saveInAddressBook },
+        shipping_carrier_code: 'freeshipping',
+        shipping_method_code: 'freeshipping',
+      },
+    });
+    const book = () => services.ctx.data.customers.get(501)?.addresses.map(entry => entry.postcode);
+
+    const guest = await guestCart('SKU-1');
+    expect(
+      data(await cart('POST', `/guest/${guest}/shipping-information`, { body: information(1) })),
+    ).toMatchObject({ totals: { grand_total: 249 } });
+    expect(
+      (await cart('POST', `/guest/${guest}/shipping-information`, { body: information(0, '999999') })).status,
+    ).toBe(400);
+    expect(await cart('POST', '/guest/gone/shipping-information', { body: information(0) })).toEqual(
+      refusal(NO_SUCH_ENTITY),
+    );
+
+    const { quote_id } = data<{ quote_id: number }>(
+      await cart('POST', '/customer/create', { body: { customerId: 501 }, token: asha }),
+    );
+    const send = (saveInAddressBook: number, token: string, customerId = 501) =>
+      cart('POST', `/customer/${quote_id}/shipping-information`, {
+        body: { ...information(saveInAddressBook, '110017'), customerId },
+        token,
+      });
+    const before = book();
+    expect((await send(1, rohan, 502)).status).toBe(403);
+    data(await send(0, asha));
+    expect(book()).toEqual(before);
+    data(await send(1, asha));
+    expect(book()).toEqual([...(before ?? []), '110017']);
+  });
+
   it('lists the coupons and the hero coupon', async () => {
     const list = data<{ data: { coupon: string }[] }>(await cart('GET', '/guest/coupons/list/App'));
     expect(list.data.map(entry => entry.coupon)).toEqual(['QUORV10', 'SAVE150', 'FREEGIFT']);

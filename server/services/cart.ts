@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { ShopContext } from '../context';
+import { serviceArea } from '../data/pincodes';
 import type { SampleCart, SampleCustomer } from '../data/shopData';
 import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
 import { isRecord, requireBody } from '../http/validate';
+import { parseOrderAddress } from './addressInput';
 import {
   COUPONS,
   HERO_COUPON_CODE,
@@ -288,6 +290,36 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
   router.delete(
     '/cart/:type/:customerId/:quoteId/coupon',
     removeCoupon(req => req.params.customerId),
+  );
+
+  // The checkout's delivery step. A customer's address typed at the checkout (saveInAddressBook 1)
+  // joins the address book, so the next checkout offers it.
+  router.post(
+    '/cart/:type/:quoteId/shipping-information',
+    route(req => {
+      const kind = kindOf(req);
+      const body = requireBody(req.body);
+      const cart = cartOf(req, kind, kind === 'customer' ? body.customerId : undefined);
+      const information = isRecord(body.addressInformation) ? body.addressInformation : {};
+      const shipping = parseOrderAddress(information.shipping_address);
+      if (!serviceArea(shipping.postcode))
+        throw new ServiceError(400, 'Delivery is not available at this pincode');
+      const customer = cart.customerId === null ? undefined : data.customers.get(cart.customerId);
+      const saveInAddressBook = isRecord(information.shipping_address)
+        ? information.shipping_address.saveInAddressBook
+        : undefined;
+      if (customer && (saveInAddressBook === 1 || saveInAddressBook === '1')) {
+        const { email: _email, ...address } = shipping;
+        customer.addresses.push({
+          address_id: data.nextAddressId++,
+          ...address,
+          default_shipping: false,
+          default_billing: false,
+        });
+      }
+      settleCart(data, cart, Date.now());
+      return ok({ totals: cartTotals(data.catalog, cart, Date.now()) }, 'Shipping information saved');
+    }),
   );
 
   // After a failed online payment the cart that the order was made from becomes usable again.
