@@ -1,4 +1,5 @@
 import { pluginAbstract } from '../../core/events';
+import { plannedHandler } from '../plannedHandler';
 
 export const ADVERTISING_EVENTS = [
   'login',
@@ -19,7 +20,7 @@ class FbPlugin extends pluginAbstract {
 
   constructor() {
     super();
-    for (const event of ADVERTISING_EVENTS) this.addEvent(event);
+    for (const event of ADVERTISING_EVENTS) this.addEvent(event, plannedHandler(event));
   }
 
   initialize(): this {

@@ -1,4 +1,5 @@
 import { pluginAbstract } from '../../core/events';
+import { plannedHandler } from '../plannedHandler';
 
 export const DATA_LAYER_EVENTS = [
   'login',
@@ -29,12 +30,28 @@ export const DATA_LAYER_EVENTS = [
   'check_pincode',
 ] as const;
 
+/** Names the data layer registers without a handler. */
+const WITHOUT_HANDLER = new Set<string>([
+  'click_product',
+  'remove_from_wishlist',
+  'cart_update',
+  'select_filter',
+  'view_coupons',
+  'apply_coupons',
+  'select_payment_method',
+  'order_cancel',
+  'interaction',
+  'check_pincode',
+]);
+
 class GoogleAnalyticsPlugin extends pluginAbstract {
   readonly name = 'GoogleAnalyticsPlugin';
 
   constructor() {
     super();
-    for (const event of DATA_LAYER_EVENTS) this.addEvent(event);
+    for (const event of DATA_LAYER_EVENTS) {
+      this.addEvent(event, WITHOUT_HANDLER.has(event) ? undefined : plannedHandler(event));
+    }
   }
 
   initialize(): this {

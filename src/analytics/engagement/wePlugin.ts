@@ -1,4 +1,5 @@
 import { pluginAbstract } from '../../core/events';
+import { plannedHandler } from '../plannedHandler';
 
 /** The events the engagement plugin registers. */
 export const ENGAGEMENT_EVENTS = [
@@ -38,7 +39,10 @@ class webEngagePlugin extends pluginAbstract {
 
   constructor() {
     super();
-    for (const event of ENGAGEMENT_EVENTS) this.addEvent(event);
+    // The coupon event is known by name only: it has no engagement handler.
+    for (const event of ENGAGEMENT_EVENTS) {
+      this.addEvent(event, event === 'apply_coupons' ? '' : plannedHandler(event));
+    }
   }
 
   initialize(): this {
