@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { AuthState } from './authSlice';
+import { isRecord } from './serviceThunk';
 
 export const PERSIST_KEY = 'root';
 /** Raised whenever a saved slice changes shape in a way older copies cannot follow. */
 const PERSIST_VERSION = 1;
 export const PERSISTED_SLICES = ['auth', 'account', 'cart', 'category', 'search'] as const;
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether a restored value has the shape of the initial one: every record of the initial state is
@@ -18,10 +15,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
  */
 export function fitsShape(restored: unknown, initial: unknown): boolean {
   if (Array.isArray(initial)) return Array.isArray(restored);
-  if (isPlainRecord(initial)) {
-    return (
-      isPlainRecord(restored) && Object.keys(initial).every(key => fitsShape(restored[key], initial[key]))
-    );
+  if (isRecord(initial)) {
+    return isRecord(restored) && Object.keys(initial).every(key => fitsShape(restored[key], initial[key]));
   }
   return restored !== undefined;
 }
