@@ -86,4 +86,14 @@ describe('catalogue product rules', () => {
     });
     expect(getCardProduct({ id: 10, variants: [{ product: { id: 0 } }] }).id).toBe(10);
   });
+
+  it.each<[string, unknown]>([
+    ['variants that are not a list', { id: 10, default_variant_id: 12, variants: { 12: { id: 12 } } }],
+    ['an empty variant entry', { id: 10, default_variant_id: 12, variants: [null] }],
+    ['badges that are not a text', { id: 10, badges: ['bestseller'] }],
+  ])('reads a product with %s as the plain product', (_label, malformed) => {
+    const product = malformed as CatalogProduct;
+    expect(getCardProduct(product)).toBe(product);
+    expect(getProductRibbon(product)).toBeUndefined();
+  });
 });

@@ -80,13 +80,18 @@ export function getRegularPrice(product: CatalogProduct): number | string | unde
 export function getCardProduct(product: CatalogProduct): CatalogProduct {
   const defaultId = product.default_variant_id;
   if (defaultId === null || defaultId === undefined || defaultId === '') return product;
-  const variant = product.variants?.find(entry => Number(entry.product?.id) === Number(defaultId));
+  const variants: unknown = product.variants;
+  if (!Array.isArray(variants)) return product;
+  const variant = (variants as (CatalogProductVariant | null)[]).find(
+    entry => Number(entry?.product?.id) === Number(defaultId),
+  );
   return variant?.product ?? product;
 }
 
 /** The ribbon that the first of the comma-separated badges asks for, if any. */
 export function getProductRibbon(product: CatalogProduct): ProductRibbon | undefined {
-  const first = product.badges?.split(',')[0]?.trim();
+  const badges: unknown = product.badges;
+  const first = typeof badges === 'string' ? badges.split(',')[0]?.trim() : undefined;
   if (!first) return undefined;
   return first.toLowerCase() === 'bestseller' ? 'bestseller' : 'featured';
 }
