@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { isOpenableUrl, refusedUrlError } from './openableUrl';
 
 export interface IncomingUrlEvent {
   url: string;
@@ -15,7 +16,8 @@ export function subscribeToUrls(listener: (event: IncomingUrlEvent) => void): ()
   return () => subscription.remove();
 }
 
-/** Opens a URL outside the app. */
-export function openURL(url: string): Promise<void> {
-  return Linking.openURL(url);
+/** Opens a web, mail or phone URL outside the app; refuses any other. */
+export async function openURL(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw refusedUrlError(url);
+  await Linking.openURL(url);
 }

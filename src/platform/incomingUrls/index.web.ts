@@ -1,3 +1,5 @@
+import { isOpenableUrl, refusedUrlError } from './openableUrl';
+
 export interface IncomingUrlEvent {
   url: string;
 }
@@ -43,8 +45,9 @@ export function subscribeToUrls(listener: (event: IncomingUrlEvent) => void): ()
   return () => listeners.delete(listener);
 }
 
-/** Opens a URL in a new tab, without giving it a handle on this page. */
+/** Opens a web, mail or phone URL in a new tab, without giving it a handle on this page; refuses any other. */
 export async function openURL(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw refusedUrlError(url);
   // The page address is itself an incoming URL: opening it again would start the app in tab after tab.
   if (url === window.location.href) {
     console.log(`Already showing ${url}`);
