@@ -168,6 +168,7 @@ describe('codes and orders', () => {
     ['2', 'Female', 'f'],
     ['3', 'Others', 'o'],
     ['4', undefined, undefined],
+    ['constructor', undefined, undefined],
   ])('gender %s', (code, name, fbCode) => {
     expect(genderMap(code)).toBe(name);
     expect(getFbGender(code)).toBe(fbCode);

@@ -161,15 +161,24 @@ export function getFbqCategory(item?: TrackedItem | null): string | undefined {
   return Array.isArray(names) && names.length > 0 ? names.join(' > ') : undefined;
 }
 
-const GENDERS: Record<string, string> = { '1': 'Male', '2': 'Female', '3': 'Others' };
-const FB_GENDERS: Record<string, string> = { '1': 'm', '2': 'f', '3': 'o' };
+// Maps, so that a code such as "constructor" finds nothing rather than an object's built-in.
+const GENDERS = new Map([
+  ['1', 'Male'],
+  ['2', 'Female'],
+  ['3', 'Others'],
+]);
+const FB_GENDERS = new Map([
+  ['1', 'm'],
+  ['2', 'f'],
+  ['3', 'o'],
+]);
 
 export function genderMap(code: string | undefined): string | undefined {
-  return code === undefined ? undefined : GENDERS[code];
+  return code === undefined ? undefined : GENDERS.get(code);
 }
 
 export function getFbGender(code: string | undefined): string | undefined {
-  return code === undefined ? undefined : FB_GENDERS[code];
+  return code === undefined ? undefined : FB_GENDERS.get(code);
 }
 
 /** The delivery segment itself; readers take its `value` where they need a figure. */
