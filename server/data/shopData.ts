@@ -176,7 +176,7 @@ export function createShopData(): ShopData {
       email: 'asha.verma@example.com',
       firstname: 'Asha',
       lastname: 'Verma',
-      mobile: '9876543210',
+      mobile: '+919876543210',
       dob: '1990-04-12',
       gender: '2',
       addresses: [
@@ -213,7 +213,7 @@ export function createShopData(): ShopData {
       email: 'rohan.iyer@example.com',
       firstname: 'Rohan',
       lastname: 'Iyer',
-      mobile: '9123456780',
+      mobile: '+919123456780',
       dob: '1987-11-02',
       gender: '1',
       addresses: [],

@@ -38,7 +38,7 @@ describe('sign-in and registration', () => {
     const right = await post('/auth/otp/verify', { mobile_number: ASHA, otp });
     const body = right.body as unknown as { token: { accessToken: string }; customer: { id: number } };
     expect(right.body).toMatchObject({ status: true, message: 'Logged in successfully.' });
-    expect(body.customer).toMatchObject({ id: 501, email: 'asha.verma@example.com' });
+    expect(body.customer).toMatchObject({ id: 501, email: 'asha.verma@example.com', mobile: `+91${ASHA}` });
     const profile = await call(services, 'GET', '/customer/v1/customer/id/501', {
       token: body.token.accessToken,
     });
