@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startHarness, VIEWPORT, type Harness } from './harness';
+import path from 'node:path';
+import { SCREENSHOTS, startHarness, VIEWPORT, type Harness } from './harness';
 
 /** The scale and offsets at which a drawing's outline lands in its root, measured by the browser. */
 async function fitOf(page: Page, testID: string) {
@@ -45,12 +46,19 @@ async function openGallery(harness: Harness, scale: 1 | 2) {
   return { page, errors };
 }
 
-async function screenshotWhole(harness: Harness, page: Page, name: string) {
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  await page.setViewportSize({ width, height: VIEWPORT.height });
-  const height = await page.evaluate(() => document.documentElement.scrollHeight);
-  await page.setViewportSize({ width, height });
-  return harness.screenshot(page, name);
+/**
+ * Saves the whole gallery. The page is wider than a phone, whose view a larger window would only
+ * zoom into the page's left part, so the page is captured whole.
+ */
+async function screenshotWhole(page: Page, name: string) {
+  const documentSize = await page.evaluate(() =>
+    [document.documentElement.scrollWidth, document.documentElement.scrollHeight].map(
+      length => length * window.devicePixelRatio,
+    ),
+  );
+  const image = await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`), fullPage: true });
+  // A PNG's width and height stand in its header.
+  expect([image.readUInt32BE(16), image.readUInt32BE(20)]).toEqual(documentSize);
 }
 
 describe('the drawings gallery', () => {
@@ -80,7 +88,7 @@ describe('the drawings gallery', () => {
       await expect(page.getByText(name, { exact: true }).count()).resolves.toBe(1);
     }
     expect(errors).toEqual([]);
-    await screenshotWhole(harness, page, 'icons-scale-1');
+    await screenshotWhole(page, 'icons-scale-1');
   });
 
   describe('fitting a viewBox into a size', () => {
@@ -119,6 +127,6 @@ describe('the drawings gallery', () => {
     const box = await page.getByTestId('tile-AppLogo').locator('svg').boundingBox();
     expect(box && [box.width, box.height]).toEqual([152, 40]);
     expect(errors).toEqual([]);
-    await screenshotWhole(harness, page, 'icons-scale-2');
+    await screenshotWhole(page, 'icons-scale-2');
   });
 });
