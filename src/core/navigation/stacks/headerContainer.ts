@@ -1,6 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
 
-// Android's look is the default, so the browser build matches the phones most visitors use.
 export const headerContainer = StyleSheet.create({
   bar: {
     backgroundColor: '#FFF',
