@@ -1,11 +1,11 @@
 import { publicRuntimeConfigProd } from '../config';
 import {
   getCardProduct,
-  getFinalPrice,
+  getProductFinalPrice,
   getProductImageUrl,
   getProductRibbon,
   getProductSlug,
-  getRegularPrice,
+  getProductRegularPrice,
   isConfigurableProduct,
   isProductInStock,
   isQvVerified,
@@ -65,10 +65,10 @@ describe('catalogue product rules', () => {
       special_price: 899,
       price_range: { minimum_price: { final_price: { value: 799 }, regular_price: { value: 1099 } } },
     };
-    expect([getFinalPrice(ranged), getRegularPrice(ranged)]).toEqual([799, 1099]);
+    expect([getProductFinalPrice(ranged), getProductRegularPrice(ranged)]).toEqual([799, 1099]);
     expect([
-      getFinalPrice({ price: '999.00', special_price: '899.00' }),
-      getRegularPrice({ price: '999.00' }),
+      getProductFinalPrice({ price: '999.00', special_price: '899.00' }),
+      getProductRegularPrice({ price: '999.00' }),
     ]).toEqual(['899.00', '999.00']);
   });
 

@@ -68,11 +68,12 @@ export function isProductInStock(product: CatalogProduct): boolean {
   return product.stock_info?.is_in_stock === true || product.stock_status === 'IN_STOCK';
 }
 
-export function getFinalPrice(product: CatalogProduct): number | string | undefined {
+/** The offer price as the services send it; whether it applies now is the special-price rule. */
+export function getProductFinalPrice(product: CatalogProduct): number | string | undefined {
   return product.price_range?.minimum_price?.final_price?.value ?? product.special_price ?? undefined;
 }
 
-export function getRegularPrice(product: CatalogProduct): number | string | undefined {
+export function getProductRegularPrice(product: CatalogProduct): number | string | undefined {
   return product.price_range?.minimum_price?.regular_price?.value ?? product.price ?? undefined;
 }
 

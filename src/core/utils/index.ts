@@ -32,11 +32,11 @@ export { getSpecialPrice, type PriceFields } from './price';
 export { compressImage } from './image';
 export {
   getCardProduct,
-  getFinalPrice,
+  getProductFinalPrice,
   getProductImageUrl,
   getProductRibbon,
   getProductSlug,
-  getRegularPrice,
+  getProductRegularPrice,
   isConfigurableProduct,
   isProductInStock,
   isQvVerified,
