@@ -54,3 +54,56 @@ describe('wishlist', () => {
     expect((await call(services, 'GET', '/customer/v1/customer/id/501/wishlist/items')).status).toBe(401);
   });
 });
+
+describe('profile', () => {
+  let services: ShopServices;
+  let token: string;
+
+  beforeEach(async () => {
+    services = await startShopServices({ print: () => {} });
+    token = services.ctx.tokens.issue(501).accessToken;
+  });
+  afterEach(() => services.close());
+
+  const profile = (method: string, body?: unknown, as = token, id = 501) =>
+    call(services, method, `/customer/v1/customer/id/${id}`, { token: as, body });
+
+  it('saves the fields it is given and keeps the rest', async () => {
+    const saved = await profile('PUT', { customer: { firstname: 'Asha R', gender: '3', dob: '1991-01-01' } });
+    expect(saved.status).toBe(200);
+    expect(saved.body.data).toMatchObject({
+      id: 501,
+      firstname: 'Asha R',
+      lastname: 'Verma',
+      gender: '3',
+      dob: '1991-01-01',
+    });
+    expect((await profile('GET')).body.data).toMatchObject({ firstname: 'Asha R' });
+  });
+
+  it.each([
+    ['no customer record', {}, 400],
+    ['a malformed e-mail', { customer: { email: 'not-an-address' } }, 400],
+    ["another customer's e-mail", { customer: { email: 'ROHAN.IYER@example.com' } }, 400],
+    ['an unknown gender', { customer: { gender: '7' } }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const refused = await profile('PUT', body);
+    expect(refused.status).toBe(status);
+    expect(refused.body.status).toBe(false);
+  });
+
+  it("refuses to change or delete another customer's account", async () => {
+    expect((await profile('PUT', { customer: { firstname: 'X' } }, token, 502)).status).toBe(403);
+    expect((await profile('DELETE', undefined, token, 502)).status).toBe(403);
+  });
+
+  it('deletes the account and ends its sessions', async () => {
+    const { refreshToken } = services.ctx.tokens.issue(501);
+    expect((await profile('DELETE')).body.status).toBe(true);
+    expect((await profile('GET')).status).toBe(401);
+    const refresh = await call(services, 'POST', '/auth/v1/auth/refresh-token', {
+      body: { refreshToken, email: '' },
+    });
+    expect(refresh.status).toBe(401);
+  });
+});

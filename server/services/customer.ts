@@ -1,7 +1,8 @@
 import type { ShopContext } from '../context';
 import type { WishlistItemRecord } from '../data/shopData';
-import { ok, type ServiceResponse } from '../http/envelope';
+import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
+import { isRecord, optionalText, requireBody } from '../http/validate';
 import { listingProduct } from './productViews';
 
 /** Wishlist answers carry the number 200 as `status`; a refusal carries another code and its text in `data.message`. */
@@ -19,6 +20,44 @@ export function registerCustomerService(router: Router, ctx: ShopContext): void 
   router.get('/customer/id/:customerId', req => {
     const customer = ctx.requireCustomer(req, req.params.customerId);
     return ok(customer, 'Customer details');
+  });
+
+  router.put('/customer/id/:customerId', req => {
+    const customer = ctx.requireCustomer(req, req.params.customerId);
+    const changes = requireBody(req.body).customer;
+    if (!isRecord(changes)) throw new ServiceError(400, '"customer" is required');
+    const email = optionalText(changes, 'email')?.trim();
+    if (email !== undefined && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      throw new ServiceError(400, 'Please enter a valid email address.');
+    }
+    const taken = [...data.customers.values()].some(
+      other =>
+        other.id !== customer.id && email !== undefined && other.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) throw new ServiceError(400, 'A customer with the same email address already exists.');
+    const gender = optionalText(changes, 'gender');
+    if (gender !== undefined && !['1', '2', '3'].includes(gender))
+      throw new ServiceError(400, 'Unknown gender.');
+    const firstname = optionalText(changes, 'firstname')?.trim();
+    const lastname = optionalText(changes, 'lastname')?.trim();
+    const dob = optionalText(changes, 'dob');
+    Object.assign(customer, {
+      ...(email !== undefined && { email }),
+      ...(firstname && { firstname }),
+      ...(lastname && { lastname }),
+      ...(dob !== undefined && { dob }),
+      ...(gender !== undefined && { gender }),
+    });
+    return ok(customer, 'Profile updated');
+  });
+
+  // Account deletion ends every session of the customer and forgets what the shop keeps for them.
+  router.delete('/customer/id/:customerId', req => {
+    const customer = ctx.requireCustomer(req, req.params.customerId);
+    data.customers.delete(customer.id);
+    data.wishlists.delete(customer.id);
+    ctx.tokens.revokeCustomer(customer.id);
+    return ok(null, 'Your account has been deleted.');
   });
 
   function wishlistOf(customerId: number): WishlistItemRecord[] {
