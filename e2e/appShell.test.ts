@@ -85,6 +85,7 @@ describe('the app shell', () => {
   ])('opens %s on %s', async (pathname, route, params) => {
     const page = await harness.open(pathname);
     await onScreen(page, route);
+    expect(await page.title()).toBe('Quorvanta');
     for (const [name, value] of Object.entries(params)) {
       await page.getByTestId(`param-${name}`).getByText(`${name}: ${value}`, { exact: true }).waitFor();
     }

@@ -31,7 +31,13 @@ export function NavigationRoot() {
   return (
     <SafeAreaProvider>
       <HomeProvider>
-        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        {/* In the browser the tab keeps the app's display name, not a route name or an empty header title. */}
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={{ enabled: false }}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="Dashboard" component={DrawerStack} />
           </RootStack.Navigator>
