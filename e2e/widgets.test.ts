@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import path from 'node:path';
+import { SCREENSHOTS, startHarness, type Harness } from './harness';
 
 /** Waits until the sheet's slide and the toast's entry have come to rest. */
 async function settled(page: Page, text: string): Promise<void> {
@@ -54,9 +55,9 @@ describe('the widget gallery', () => {
     expect(decoded.length).toBeGreaterThan(70);
     expect(broken).toEqual([]);
     await harness.screenshot(page, 'widgets-feedback-inputs');
+    // Each section whole: the bitmap tables are taller than the window.
     for (const section of ['type', 'icons', 'assets']) {
-      await page.getByTestId(section).evaluate(element => element.scrollIntoView({ block: 'start' }));
-      await harness.screenshot(page, `widgets-${section}`);
+      await page.getByTestId(section).screenshot({ path: path.join(SCREENSHOTS, `widgets-${section}.png`) });
     }
   });
 
