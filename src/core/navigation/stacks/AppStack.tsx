@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -36,6 +37,23 @@ const screenOptions: NativeStackNavigationOptions = {
   gestureEnabled: Platform.select({ ios: true, default: false }),
 };
 
+// Screens rely on navigate returning to a route already in the stack (coupons back to the cart,
+// sign-in back to its sender); the stack library now pushes unless an action asks to pop.
+function returnToExistingRoute<Action extends NavigationAction>(
+  original: Router<StackNavigationState<AppStackParamList>, Action>,
+): Partial<Router<StackNavigationState<AppStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      const returning =
+        action.type === 'NAVIGATE' && payload?.pop === undefined
+          ? { ...action, payload: { ...payload, pop: true } }
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
 function stackHeader(title: string): NativeStackNavigationOptions {
   return { headerShown: true, title: '', header: () => <StackHeader title={title} /> };
 }
@@ -45,7 +63,11 @@ export function AppStack() {
   // Chosen once: a later change of the flags does not rebuild the stack.
   const [initialRouteName] = useState(() => initialRouteFor(auth.data));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       <Stack.Screen name="Initial" component={Initial} />
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Men" component={Men} />

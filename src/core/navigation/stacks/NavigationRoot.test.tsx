@@ -79,6 +79,18 @@ describe('NavigationRoot', () => {
     expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('deprecated'));
   });
 
+  it("returns a screen's plain navigate to the entry already in the stack, with the new parameters", async () => {
+    await mount();
+    act(() => navigate('Cart'));
+    act(() => navigate('Coupons', { currentScreen: 'Cart' }));
+    // What a screen's own navigation.navigate dispatches: no pop option.
+    act(() => navigationRef.navigate('Cart', { couponDiscountAmount: 50 }));
+
+    expect(currentRoute()).toMatchObject({ name: 'Cart', params: { couponDiscountAmount: 50 } });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
   it('opens the drawer over the screen without a screen_view', async () => {
     await mount();
     fireEvent.press(screen.getByLabelText('Open menu'));
