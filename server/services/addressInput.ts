@@ -67,8 +67,8 @@ function flag(value: unknown): boolean {
 }
 
 /** A new or edited address-book entry, without its id. */
-export function parseAddressInput(value: unknown): Omit<SampleAddress, 'address_id'> {
-  if (!isRecord(value)) throw new ServiceError(400, '"address" is required');
+/** The fields every address shares: names, street, city, a served PIN code with its state, phone, country. */
+function addressFields(value: Record<string, unknown>): Omit<OrderAddressRecord, 'email'> {
   const pin = postcode(value);
   const region = state(value, pin);
   return {
@@ -80,6 +80,13 @@ export function parseAddressInput(value: unknown): Omit<SampleAddress, 'address_
     postcode: pin,
     telephone: telephone(value),
     country_id: countryId(value),
+  };
+}
+
+export function parseAddressInput(value: unknown): Omit<SampleAddress, 'address_id'> {
+  if (!isRecord(value)) throw new ServiceError(400, '"address" is required');
+  return {
+    ...addressFields(value),
     default_shipping: flag(value.default_shipping),
     default_billing: flag(value.default_billing),
   };
@@ -88,19 +95,8 @@ export function parseAddressInput(value: unknown): Omit<SampleAddress, 'address_
 /** The delivery address of a new order. */
 export function parseOrderAddress(value: unknown): OrderAddressRecord {
   if (!isRecord(value)) throw new ServiceError(400, '"shipping_address" is required');
-  const pin = postcode(value);
-  const region = state(value, pin);
+  const fields = addressFields(value);
   const email = text(value, 'email', 254);
   if (!EMAIL_PATTERN.test(email)) throw new ServiceError(400, 'A valid e-mail address is required');
-  return {
-    firstname: text(value, 'firstname', 50),
-    lastname: text(value, 'lastname', 50),
-    street: street(value),
-    city: text(value, 'city', 60),
-    region: { region: region.name, region_id: region.region_id, region_code: region.code },
-    postcode: pin,
-    telephone: telephone(value),
-    email,
-    country_id: countryId(value),
-  };
+  return { ...fields, email };
 }
