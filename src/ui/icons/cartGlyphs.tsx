@@ -1,9 +1,5 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { svgNamespace, type FixedDrawing } from './drawing';
-
-const PRIMARY = '#5552A2';
-const lines = (stroke: string, strokeWidth: number) =>
-  ({ stroke, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+import { lines, PRIMARY, svgNamespace, type FixedDrawing } from './drawing';
 
 const STEPPER_LINE = lines(PRIMARY, 1.8);
 

@@ -1,7 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { svgNamespace, type FixedDrawing } from './drawing';
-
-const PRIMARY = '#5552A2';
+import { PRIMARY, svgNamespace, type FixedDrawing } from './drawing';
 
 export const ChevronIconRight: FixedDrawing = () => (
   <Svg width={9} height={10} viewBox="0 0 9 14" fill="none" {...svgNamespace}>

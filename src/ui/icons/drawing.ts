@@ -9,3 +9,10 @@ export const svgNamespace = { xmlns: 'http://www.w3.org/2000/svg' };
 
 /** A drawing of fixed size and colours: it accepts a caller's props and ignores them. */
 export type FixedDrawing = (props: SvgProps) => ReactElement;
+
+/** The glyphs' primary colour. */
+export const PRIMARY = '#5552A2';
+
+/** A stroke with rounded caps and joins, as the line glyphs draw. */
+export const lines = (stroke: string, strokeWidth: number) =>
+  ({ stroke, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;

@@ -1,14 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { svgNamespace, type FixedDrawing } from './drawing';
+import { lines, PRIMARY, svgNamespace, type FixedDrawing } from './drawing';
 
-const PRIMARY = '#5552A2';
 const BOX_EDGE = '#424749';
-const LINE = {
-  stroke: PRIMARY,
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const LINE = lines(PRIMARY, 1.8);
 
 export const CheckBoxBlank: FixedDrawing = () => (
   <Svg width={18} height={19} viewBox="0 0 18 19" fill="none" {...svgNamespace}>

@@ -1,14 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { svgNamespace, type FixedDrawing } from './drawing';
+import { lines, PRIMARY, svgNamespace, type FixedDrawing } from './drawing';
 import { WORDMARK_BLOCK, WORDMARK_LEFT } from './lettering';
 
-const PRIMARY = '#5552A2';
-const LINE = {
-  stroke: PRIMARY,
-  strokeWidth: 1.8,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+const LINE = lines(PRIMARY, 1.8);
 
 export const AppLogo: FixedDrawing = () => (
   <Svg width={76} height={20} viewBox="0 0 76 20" fill="none" {...svgNamespace}>

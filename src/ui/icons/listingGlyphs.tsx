@@ -1,8 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { svgNamespace, type FixedDrawing } from './drawing';
-
-const lines = (stroke: string, strokeWidth: number) =>
-  ({ stroke, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
+import { lines, svgNamespace, type FixedDrawing } from './drawing';
 
 const BAR_LINE = lines('#8B8B95', 2);
 const SEARCH_GREY = '#686E73';
