@@ -125,7 +125,8 @@ describe('the drawings gallery', () => {
   it('draws the gallery twice as large at scale 2', async () => {
     const { page, errors } = await openGallery(harness, 2);
     const box = await page.getByTestId('tile-AppLogo').locator('svg').boundingBox();
-    expect(box && [box.width, box.height]).toEqual([152, 40]);
+    // Layout rounds to device pixels, which may leave a few millionths of a pixel.
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([152, 40]);
     expect(errors).toEqual([]);
     await screenshotWhole(page, 'icons-scale-2');
   });

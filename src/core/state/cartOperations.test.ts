@@ -305,7 +305,12 @@ it.each([
     true,
     false,
     true,
+    parent,
   );
+  // The event names the configurable parent the shopper picked from, once.
+  expect(emit.mock.calls.filter(([name]) => name === 'add_to_cart')).toEqual([
+    ['add_to_cart', { product: parent }],
+  ]);
   expect(cartRequests()[1]?.body).toEqual({
     cartItem: {
       quote_id: store.getState().cart.data.quoteId,

@@ -228,8 +228,10 @@ type CartDataRef = Pick<CartState['data'], 'quoteId'> | null | undefined;
 /**
  * The add from a product card, listing card, product page or variant sheet, creating the cart first
  * when there is none. Completes with whether the product was added and emits "add_to_cart" only
- * then, so callers do not emit it. In refresh-only mode it only re-reads the cart and completes
- * with that read's result. The guest flag and the flag after it change nothing.
+ * then, so callers do not emit it; `eventProduct` is the record the event names when it differs
+ * from the added one (the variant sheet adds a variant but names its configurable parent). In
+ * refresh-only mode it only re-reads the cart and completes with that read's result. The guest
+ * flag and the flag after it change nothing.
  */
 export function useUpdateCart(
   product: CartProductInput,
@@ -240,6 +242,7 @@ export function useUpdateCart(
   flag?: boolean,
   refreshOnly?: false,
   configurable?: boolean,
+  eventProduct?: unknown,
 ): Promise<boolean>;
 export function useUpdateCart(
   product: CartProductInput | null,
@@ -260,6 +263,7 @@ export async function useUpdateCart(
   _flag?: boolean,
   refreshOnly = false,
   configurable = false,
+  eventProduct?: unknown,
 ): Promise<unknown> {
   const given = cart?.quoteId ?? null;
   if (refreshOnly) return fetchCartDetails(given, customer, dispatch);
@@ -267,7 +271,7 @@ export async function useUpdateCart(
   const quoteId = isUsableCart(given, customer) ? given : await obtainCart(customer, dispatch);
   if (quoteId === null) return false;
   const added = await addProductToCart(quoteId, product, customer, dispatch, configurable);
-  if (added) void tracker.emit('add_to_cart', { product });
+  if (added) void tracker.emit('add_to_cart', { product: eventProduct ?? product });
   return added;
 }
 
