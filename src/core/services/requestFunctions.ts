@@ -1,5 +1,5 @@
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
-import { getAccessToken } from '../utils';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
+import { getAccessToken } from '../utils/deviceStorage';
 import { BODYLESS_METHODS, httpClient, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
 import type { RequestConfig, ServiceResponse } from './serviceTypes';
 import { installTokenRefresh } from './tokenRefresh';

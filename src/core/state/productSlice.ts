@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { requestCatalogInstance, type RequestConfig } from '../services';
+import { requestCatalogInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { bearerHeaders, requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 

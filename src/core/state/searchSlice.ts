@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestSearchInstance, type RequestConfig } from '../services';
+import { requestSearchInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { LISTING_PAGE_SIZE } from './categorySlice';
 import { bearerHeaders, requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';

@@ -11,8 +11,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { tracker } from '../events';
-import { onForcedLogout } from '../services';
+import { tracker } from '../events/tracker';
+import { onForcedLogout } from '../services/forcedLogout';
 import accountReducer from './accountSlice';
 import authReducer from './authSlice';
 import cartReducer from './cartSlice';
