@@ -24,7 +24,7 @@ async function send<T>(
     ...callerHeaders(config.headers, FIXED_HEADER_NAMES),
     ...JSON_HEADERS,
   };
-  if (withBearer) {
+  if (withBearer || config.withStoredToken === true) {
     const token = await getAccessToken();
     if (token) {
       for (const name of Object.keys(headers))

@@ -48,6 +48,8 @@ export function makeStore(preloadedState?: Partial<SliceState>) {
     reducer,
     // Slices left out start from their initial state, as the combined reducer fills them in.
     preloadedState: preloadedState as (SliceState & PersistPartial) | undefined,
+    // The inspector shows every action and the whole state: development builds only.
+    devTools: __DEV__,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
