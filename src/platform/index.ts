@@ -25,3 +25,9 @@ export {
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
+export {
+  DatePickerModal,
+  todayCalendarDay,
+  type CalendarDay,
+  type DatePickerModalProps,
+} from './datePicker';

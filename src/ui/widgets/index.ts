@@ -4,3 +4,4 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ToastMessage, toastConfig, type ToastMessageProps } from './ToastMessage';
 export { Input, type InputProps } from './Input';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
