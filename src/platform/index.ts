@@ -26,9 +26,4 @@ export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
-export {
-  DatePickerModal,
-  todayCalendarDay,
-  type CalendarDay,
-  type DatePickerModalProps,
-} from './datePicker';
+export { DatePickerModal, todayCalendarDay, type CalendarDay, type DatePickerModalProps } from './datePicker';
