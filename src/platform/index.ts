@@ -25,3 +25,4 @@ export {
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
+export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
