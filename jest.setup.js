@@ -61,3 +61,5 @@ jest.mock('@revopush/react-native-code-push', () => ({
     },
   },
 }));
+// The device-information package needs its native module at import; every test gets the fake.
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
