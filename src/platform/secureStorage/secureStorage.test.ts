@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStorage } from './secureStorageTypes';
 
-/** A tab's session storage, kept across reloads of the page's modules. */
-function sessionStorageStub(): Storage {
+/** The browser's local storage, shared by every tab and kept across reloads of the page's modules. */
+function localStorageStub(): Storage {
   const values = new Map<string, string>();
   return {
     get length() {
@@ -27,19 +28,21 @@ function loadFace(face: './index' | './index.web'): SecureStorage {
 
 describe('secure storage', () => {
   afterEach(() => {
-    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    delete (globalThis as { localStorage?: Storage }).localStorage;
   });
 
-  it('keeps the tokens in the browser tab across a reload, and forgets them once removed', async () => {
-    globalThis.sessionStorage = sessionStorageStub();
+  it('keeps the tokens under their own keys for a new tab, and every tab sees a removal', async () => {
+    globalThis.localStorage = localStorageStub();
     const page = loadFace('./index.web');
     await page.setItem('accessToken', 'a1');
     await page.setItem('refreshToken', 'r1');
-    await page.removeItem('refreshToken');
+    expect(globalThis.localStorage.getItem('accessToken')).toBe('a1');
 
-    const reloaded = loadFace('./index.web');
-    expect(await reloaded.getItem('accessToken')).toBe('a1');
-    expect(await reloaded.getItem('refreshToken')).toBeNull();
+    const newTab = loadFace('./index.web');
+    expect(await newTab.getItem('refreshToken')).toBe('r1');
+    await newTab.removeItem('refreshToken');
+    expect(await page.getItem('refreshToken')).toBeNull();
+    expect(await page.getItem('accessToken')).toBe('a1');
   });
 
   it.each([
@@ -47,7 +50,7 @@ describe('secure storage', () => {
     [
       'refuses access',
       {
-        ...sessionStorageStub(),
+        ...localStorageStub(),
         getItem: () => {
           throw new Error('SecurityError');
         },
@@ -56,18 +59,28 @@ describe('secure storage', () => {
         },
       },
     ],
-  ])('keeps the tokens in memory when session storage %s', async (_label, session) => {
-    if (session) globalThis.sessionStorage = session as Storage;
+  ])('keeps the tokens in memory when local storage %s', async (_label, local) => {
+    if (local) globalThis.localStorage = local as Storage;
     const page = loadFace('./index.web');
     await page.setItem('accessToken', 'a1');
     expect(await page.getItem('accessToken')).toBe('a1');
   });
 
-  it('without a linked keystore keeps the tokens in memory only, never in the key-value store', async () => {
+  it('keeps the tokens on the phone in the keystore, one entry per key, for the next start', async () => {
     const device = loadFace('./index');
     await device.setItem('accessToken', 'a1');
-    expect(await device.getItem('accessToken')).toBe('a1');
+    await device.setItem('refreshToken', 'r1');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await loadFace('./index').getItem('accessToken')).toBeNull();
+
+    const restarted = loadFace('./index');
+    expect(await restarted.getItem('accessToken')).toBe('a1');
+    await restarted.removeItem('refreshToken');
+    expect(await loadFace('./index').getItem('refreshToken')).toBeNull();
+    expect(await loadFace('./index').getItem('accessToken')).toBe('a1');
+  });
+
+  it('reports a write that the keystore refused', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+    await expect(loadFace('./index').setItem('accessToken', 'a1')).rejects.toThrow('did not take');
   });
 });

@@ -59,3 +59,9 @@ export {
 } from './HomeProvider';
 export { useHomeRefresh } from './useHomeRefresh';
 export { useSectionRefresh, type SectionFlags } from './useSectionRefresh';
+export { Page, type PageProps } from './page/Page';
+export { HeadNav } from './page/HeadNav';
+export { SearchBar } from './page/SearchBar';
+export { HeaderRight } from './page/HeaderRight';
+export { accountPopupData, type AccountMenuEntry } from './page/accountPopupData';
+export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './page/onPressMenu';

@@ -6,7 +6,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { getAuthState, useAppSelector } from '../../state';
+import { getAuthState } from '../../state/authSlice';
+import { useAppSelector } from '../../state/store';
 import { Header } from './Header';
 import { initialRouteFor } from '../initialRoute';
 import type { AppRouteName, AppStackParamList } from '../routes';
