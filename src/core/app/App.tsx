@@ -7,7 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
 import { NavigationRoot } from '../navigation/stacks';
 import { persistor, store } from '../state/store';
-import { toastConfig } from '../../ui/widgets';
+// From its own module: the widgets' index also brings the HTML renderer and the animated
+// placeholders, which the first screen does not need.
+import { toastConfig } from '../../ui/widgets/ToastMessage';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
 import { startApp } from './startup';
