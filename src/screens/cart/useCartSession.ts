@@ -5,7 +5,7 @@ import { useAppSelector, type CartKind, type CustomerProfile, type QuoteId } fro
 export interface CartSession {
   kind: CartKind;
   isLoggedIn: boolean;
-  /** The signed-in customer; null for a guest. */
+  /** The signed-in customer; null for a guest (and while no customer record is stored). */
   customer: CustomerProfile | null;
   quoteId: QuoteId | null;
 }
@@ -18,7 +18,7 @@ export function useCartSession(): CartSession {
     () => ({
       kind: isLoggedIn ? 'customer' : 'guest',
       isLoggedIn,
-      customer: user || null,
+      customer: isLoggedIn && user ? user : null,
       quoteId,
     }),
     [isLoggedIn, user, quoteId],

@@ -14,7 +14,7 @@ function errorText(message: unknown): unknown {
  */
 export function useErrorHandler() {
   const dispatch = useAppDispatch();
-  const { isLoggedIn, customer } = useCartSession();
+  const { customer } = useCartSession();
   const errorHandling = useCallback(
     (answer: ServiceResult) => {
       const envelope = envelopeOf(answer);
@@ -23,9 +23,9 @@ export function useErrorHandler() {
         catchErrors(undefined, envelope.message);
         return;
       }
-      void cartCreate(isLoggedIn ? customer : null, dispatch);
+      void cartCreate(customer, dispatch);
     },
-    [dispatch, isLoggedIn, customer],
+    [dispatch, customer],
   );
   return useMemo(() => ({ errorHandling }), [errorHandling]);
 }
