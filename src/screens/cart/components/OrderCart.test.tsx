@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import type { ShopServices } from '../../../../server';
-import type { SampleProduct } from '../../../../server/data/sampleCatalog';
 import { startLocalServices } from '../../../test/localServices';
 import { sampleProducts, seedCart, type SeedLine } from '../../../test/sampleCarts';
 

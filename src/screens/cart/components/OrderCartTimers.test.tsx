@@ -153,7 +153,7 @@ describe('useErrorHandler', () => {
       return null;
     }
     const { store } = renderWithProviders(<Probe />);
-    await act(async () => errorHandling(answer(body)));
+    await act(async () => errorHandling(answer(body) as never));
     expect(toasts()).toEqual(expectedToasts);
     expect(store.getState().cart.data.quoteId).toBe(newCart ?? null);
     expect(request.mock.calls.map(([config]) => config.url)).toEqual(newCart ? ['/cart/guest/create'] : []);
