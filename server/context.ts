@@ -8,6 +8,8 @@ export interface ShopSettings {
   accessTokenTtlMs: number;
   /** Print sign-in one-time passwords to the console (development only). */
   printOtp: boolean;
+  /** How long every service and image answer is held back, to play a distant back-end (0: none). */
+  latencyMs: number;
 }
 
 /** What every service's handlers share: the data, the tokens and the customer checks. */

@@ -60,7 +60,12 @@ const MIME: Record<string, string> = {
 };
 
 export async function startShopServices(options: ShopServicesOptions = {}): Promise<ShopServices> {
-  const settings: ShopSettings = { accessTokenTtlMs: 15 * 60 * 1000, printOtp: false, ...options.settings };
+  const settings: ShopSettings = {
+    accessTokenTtlMs: 15 * 60 * 1000,
+    printOtp: false,
+    latencyMs: 0,
+    ...options.settings,
+  };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
     createShopData(),
@@ -83,6 +88,12 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       else res.destroy();
     });
   });
+
+  // The app's own files stand for the installed app and are never held back.
+  function holdBack(): Promise<void> {
+    const delay = settings.latencyMs;
+    return delay > 0 ? new Promise(resolve => setTimeout(resolve, delay)) : Promise.resolve();
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -108,12 +119,14 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
         status: 0,
       };
       requests.push(entry);
+      await holdBack();
       const response = await answer(routers.get(name) as Router, req, entry, servicePath, search);
       entry.status = response.status;
       send(res, response);
       return;
     }
     if (rawPath.startsWith('/media/')) {
+      await holdBack();
       send(res, {
         status: 200,
         body: placeholderPng(rawPath),
