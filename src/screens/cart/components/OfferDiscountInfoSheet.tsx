@@ -5,8 +5,9 @@ import { Icons } from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { termsHtml } from '../offerRules';
 
-// PENDING_DEP: the product page's offer tile and the shared HTML view
-const OfferIcon = Icons.BonusOfferIcon;
+import { OfferIcon } from '../../product';
+
+// PENDING_DEP: the shared HTML view
 const HtmlView = ({ html }: { html: string; width: number }) => <StyledText>{html}</StyledText>;
 
 export interface OfferDiscountInfoSheetProps {
