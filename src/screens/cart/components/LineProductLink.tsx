@@ -7,6 +7,7 @@ import { getProductImageUrl, getProductSlug, type CatalogProduct } from '../../.
 type LineLink = Pick<CatalogProduct, 'image' | 'url_key' | 'slug' | 'name'>;
 import { StyledText, StyledTouchableOpacity, textStyles, useTheme } from '../../../ui/theme';
 
+// PENDING_DEP: the shared picture with placeholder
 function useOpenProduct(line: LineLink) {
   const navigation = useNavigation();
   return () => navigation.navigate('Product', { url_key: getProductSlug(line) });

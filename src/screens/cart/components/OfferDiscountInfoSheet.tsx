@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { AppliedRule } from '../../../core/state';
 import { Icons } from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
+import { HtmlView } from '../../../ui/widgets';
 import { termsHtml } from '../offerRules';
 
 import { OfferIcon } from '../../product';
-
-// PENDING_DEP: the shared HTML view
-const HtmlView = ({ html }: { html: string; width: number }) => <StyledText>{html}</StyledText>;
 
 export interface OfferDiscountInfoSheetProps {
   appliedRules: readonly AppliedRule[];
   hideOfferDetails: () => void;
   isFreeGift?: boolean;
 }
+
+const TERMS_STYLE = { fontSize: 12, lineHeight: 18, color: '#686E73' };
 
 // Rules and terms taller than this scroll inside the sheet.
 const MAX_SHEET_SHARE = 0.8;
@@ -61,7 +61,12 @@ export const OfferDiscountInfoSheet = memo(function OfferDiscountInfoSheet({
             <StyledText className="mt-3 font-interSemiBold text-[#424749]" style={textStyles.text14}>
               Terms & Conditions
             </StyledText>
-            <HtmlView html={termsHtml(rule.term_and_conditions)} width={width} />
+            <HtmlView
+              html={termsHtml(rule.term_and_conditions)}
+              contentWidth={width}
+              baseStyle={TERMS_STYLE}
+              testID="ruleTerms"
+            />
             {index < appliedRules.length - 1 ? (
               <StyledView
                 testID="ruleSeparator"

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { CartLine } from '../../../core/state';
 import { Icons } from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
+import { Skeleton } from '../../../ui/widgets';
 import { isFreeGiftLine, isSoldOutLine, linesHeading } from '../cartLineRules';
 import { useOrderCart } from '../useOrderCart';
 import { CartItem } from './CartItem';
@@ -28,21 +29,17 @@ export function renderItem(line: CartLine, index: number, removeItem: (line: Car
   );
 }
 
-// PENDING_DEP: the shared skeleton widget
+/** Grey rows standing in for the lines while they load. */
 function LinesPlaceholder({ count }: { count: number }) {
   const { width } = useWindowDimensions();
   return (
     <StyledView testID="linesPlaceholder" className="px-4">
       {Array.from({ length: count }, (_, index) => (
         <StyledView key={index} className="flex-row py-3">
-          <StyledView className="w-[80px] h-[80px] rounded bg-[#E6E6EF]" />
+          <Skeleton width={80} height={80} />
           <StyledView className="ml-3">
             {[0, 1, 2].map(bar => (
-              <StyledView
-                key={bar}
-                className="h-5 mb-1.5 rounded bg-[#E6E6EF]"
-                style={{ width: width / 1.6 }}
-              />
+              <Skeleton key={bar} width={width / 1.6} height={20} style={styles.bar} />
             ))}
           </StyledView>
         </StyledView>
@@ -90,3 +87,5 @@ export const OrderCart = memo(function OrderCart({ isCheckout = false }: OrderCa
     </StyledView>
   );
 });
+
+const styles = StyleSheet.create({ bar: { marginBottom: 6 } });

@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { hasNotch } from '../../../platform';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
-
-// PENDING_DEP: the device-info layer
-const hasNotch = () => false;
 
 export interface ProceedButtonProps {
   label: string;
