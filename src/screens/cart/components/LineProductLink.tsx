@@ -22,7 +22,6 @@ export const LinePicture = memo(function LinePicture({ line }: { line: LineLink 
     <StyledTouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={line.name} onPress={open}>
       <Image
         source={uri ? { uri } : theme.assets.imagePlaceholder}
-        defaultSource={theme.assets.imagePlaceholder}
         resizeMode="contain"
         style={styles.picture}
       />
