@@ -38,3 +38,30 @@ export function detailsRequest(session: CartSession, quoteId: QuoteId): RequestC
     : requestPath`/cart/guest/${quoteId}/details`;
   return { method: 'get', url };
 }
+
+export function heroCouponsRequest(): RequestConfig {
+  return { method: 'get', url: '/cart/hero-coupons/list/App' };
+}
+
+export function couponListRequest(session: CartSession): RequestConfig {
+  return { method: 'get', url: requestPath`/cart/${session.kind}/coupons/list/App` };
+}
+
+/** The code goes as one path segment, as typed: an empty code leaves the path ending in "/coupon/". */
+export function applyCouponRequest(session: CartSession, quoteId: QuoteId, code: string): RequestConfig {
+  const customerId = session.customer?.id;
+  return {
+    method: 'post',
+    url: requestPath`/cart/${session.kind}/${quoteId}/coupon/${code}`,
+    data: customerId === undefined ? { platform: 'App' } : { platform: 'App', customerId },
+  };
+}
+
+export function removeCouponRequest(session: CartSession, quoteId: QuoteId): RequestConfig {
+  const customerId = session.customer?.id;
+  const url =
+    customerId === undefined
+      ? requestPath`/cart/${session.kind}/${quoteId}/coupon`
+      : requestPath`/cart/${session.kind}/${customerId}/${quoteId}/coupon`;
+  return { method: 'delete', url };
+}

@@ -5,3 +5,11 @@ export { CartTotals, type CartTotalsProps } from './components/CartTotals';
 export { ProceedButton, type ProceedButtonProps } from './components/ProceedButton';
 export { EmptyCart } from './components/EmptyCart';
 export { useErrorHandler } from './useErrorHandler';
+export { OfferCoupon, type OfferCouponProps } from './components/OfferCoupon';
+export { PopUpModal, type PopUpModalProps } from './components/PopUpModal';
+export { CouponCart, SpecialOffersCard, type CouponCardProps } from './components/CouponCart';
+export { useCouponPopup, type CouponPopupParams } from './useCouponPopup';
+export {
+  CouponAnimatedComponent,
+  type CouponAnimatedComponentProps,
+} from './components/CouponAnimatedComponent';

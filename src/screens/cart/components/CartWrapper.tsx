@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { AppStackParamList } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/state';
 import { Icons } from '../../../ui/icons';
 import {
@@ -11,12 +12,16 @@ import {
 import { BorderSeparator, Loader } from '../../../ui/widgets';
 import { grandTotalOf } from '../freeShippingRules';
 import { useCartFocusLoad } from '../useCartFocusLoad';
+import { useCouponPopup } from '../useCouponPopup';
 import { useProceedToCheckout } from '../useProceedToCheckout';
 import { CartPromotionProductList } from './CartPromotionProductList';
 import { CartTotals } from './CartTotals';
+import { CouponAnimatedComponent } from './CouponAnimatedComponent';
 import { EmptyCart } from './EmptyCart';
 import { FreeShippingStrip } from './FreeShippingStrip';
+import { OfferCoupon } from './OfferCoupon';
 import { OrderCart } from './OrderCart';
+import { PopUpModal } from './PopUpModal';
 import { ProceedButton } from './ProceedButton';
 
 export const CART_PROMOTION_RAILS = [
@@ -30,6 +35,8 @@ const SEPARATOR = 'h-[8px]';
 /** The cart screen's body: its bar, the lines, the bill and rails, and the proceed bar. */
 export function CartWrapper() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, 'Cart'>>();
+  const popup = useCouponPopup(route.params);
   const loading = useCartFocusLoad();
   const { proceeding, proceedToCheckout } = useProceedToCheckout();
   const items = useAppSelector(state => state.cart.data.items);
@@ -66,6 +73,7 @@ export function CartWrapper() {
             <>
               <OrderCart />
               <BorderSeparator containerClass={SEPARATOR} />
+              <OfferCoupon currentScreen="Cart" showModal={popup.showModal} />
               <BorderSeparator containerClass={SEPARATOR} />
               <CartTotals total={total} appliedRules={appliedRules} />
               {CART_PROMOTION_RAILS.map(rail => (
@@ -86,6 +94,19 @@ export function CartWrapper() {
             onPress={() => void proceedToCheckout()}
           />
         </StyledView>
+      ) : null}
+      {popup.modalVisible ? (
+        <PopUpModal
+          modalVisible
+          setModalVisible={popup.setModalVisible}
+          childComponent={
+            <CouponAnimatedComponent
+              saving={popup.saving}
+              showConfetti={popup.confetti}
+              onClose={() => popup.setModalVisible(false)}
+            />
+          }
+        />
       ) : null}
     </StyledView>
   );
