@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { tracker } from '../../../core/events';
-import { requestCartInstance } from '../../../core/services';
+import { requestCartInstance } from '../../../core/services/requestFunctions';
 import { makeStore, setAppliedCoupon, setQuoteId } from '../../../core/state';
 import { clipboardFake } from '../../../platform/clipboard/fake';
 import { renderInStack } from '../../../test/renderInStack';
 import { OfferCoupon } from './OfferCoupon';
 
 // Answered by hand, late or not at all, so no real request may run.
-jest.mock('../../../core/services', () =>
+jest.mock('../../../core/services/requestFunctions', () =>
   jest
     .requireActual<typeof import('../../../test/serviceMocks')>('../../../test/serviceMocks')
     .serviceMocks(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { requestCartInstance } from '../../../core/services';
+import { requestCartInstance } from '../../../core/services/requestFunctions';
 import { makeStore, setQuoteId, setQuoteItems, type CartLine } from '../../../core/state';
 import { renderInStack } from '../../../test/renderInStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,7 +8,7 @@ import { useErrorHandler } from '../useErrorHandler';
 import { OrderCart } from './OrderCart';
 
 // Timed with fake timers and answered late by hand, so no real request may run.
-jest.mock('../../../core/services', () =>
+jest.mock('../../../core/services/requestFunctions', () =>
   jest
     .requireActual<typeof import('../../../test/serviceMocks')>('../../../test/serviceMocks')
     .serviceMocks(),
