@@ -164,6 +164,7 @@ describe('cart service', () => {
       'SKU-2',
       "The coupon code isn't valid. Verify the code and try again.",
     ],
+    ['an empty code', '', 'SKU-2', 'Please enter a coupon code.'],
   ])('refuses %s', async (_label, code, sku, text) => {
     const id = await guestCart(sku);
     expect(await cart('POST', `/guest/${id}/coupon/${code}`, { body: { platform: 'App' } })).toEqual(
@@ -372,6 +373,18 @@ describe('cart service', () => {
     expect(book()).toEqual(before);
     data(await send(1, asha));
     expect(book()).toEqual([...(before ?? []), '110017']);
+  });
+
+  it('refuses an empty code on a customer cart too', async () => {
+    const { quote_id } = data<{ quote_id: number }>(
+      await cart('POST', '/customer/create', { body: { customerId: 501 }, token: asha }),
+    );
+    expect(
+      await cart('POST', `/customer/${quote_id}/coupon/`, {
+        body: { platform: 'App', customerId: 501 },
+        token: asha,
+      }),
+    ).toEqual(refusal('Please enter a coupon code.'));
   });
 
   it('lists the coupons and the hero coupon', async () => {

@@ -272,6 +272,16 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
     }),
   );
 
+  // An apply with an empty code ends in "/coupon/", which the router reads as ".../coupon".
+  router.post(
+    '/cart/:type/:quoteId/coupon',
+    route(req => {
+      const kind = kindOf(req);
+      cartOf(req, kind, kind === 'customer' ? bodyCustomerId(req) : undefined);
+      throw new CartRefusal('Please enter a coupon code.');
+    }),
+  );
+
   const appliedCoupon = (namedCustomer: (req: ServiceRequest) => unknown) =>
     route(req => {
       const cart = cartOf(req, kindOf(req), namedCustomer(req));
