@@ -1,59 +1,67 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 import type { AppRouteName, AppStackParamList } from '../core/navigation';
-import { makeStore, type AppStore } from '../core/state';
+import { renderWithProviders } from './renderWithProviders';
+
+type ProviderOptions = NonNullable<Parameters<typeof renderWithProviders>[1]>;
+
+interface StackOptions extends ProviderOptions {
+  /** The route that draws `ui`; "Home" unless told. */
+  route?: AppRouteName;
+  /** That route's parameters. */
+  params?: Record<string, unknown>;
+}
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-/** A stand-in for a route the test only navigates to: it shows its name and parameters. */
+/** Every other route of the stack: its name and its parameters as text, for tests to read. */
 function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-interface StackOptions extends Omit<RenderOptions, 'wrapper'> {
-  store?: AppStore;
-  /** The route the screen is mounted as, first in the stack. */
-  route?: AppRouteName;
-  params?: object;
-  /** Routes the screen may open; each shows its parameters. */
-  destinations?: AppRouteName[];
-}
+const ROUTES: AppRouteName[] = [
+  'Home',
+  'Product',
+  'QTest',
+  'Signin',
+  'Category',
+  'ProductBrand',
+  'Wishlist',
+  'Cart',
+  'Checkout',
+  'Coupons',
+];
 
 /**
- * Renders a screen or block as the first route of a stack inside the app's providers, with stand-ins
- * for the routes it opens. The returned `navigation` ref drives the stack from the test.
+ * Renders `ui` as one route of a real app stack inside the app's providers, beside stand-ins for the
+ * routes it may open. `navigation` tells where the stack stands.
  */
-export function renderInStack(
-  Screen: ComponentType<never>,
-  {
-    store = makeStore(),
-    route = 'Cart',
-    params,
-    destinations = ['Home', 'Product', 'Checkout', 'Coupons', 'Cart'],
-    ...options
-  }: StackOptions = {},
-) {
+export function renderInStack(ui: ReactElement, { route = 'Home', params, ...options }: StackOptions = {}) {
   const navigation = createNavigationContainerRef<AppStackParamList>();
-  const others = destinations.filter(name => name !== route);
-  const utils = render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={route} component={Screen as ComponentType} initialParams={params as never} />
-            {others.map(name => (
-              <Stack.Screen key={name} name={name} component={Destination as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === route ? () => ui : Destination}
+            initialParams={name === route ? (params as never) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
     options,
   );
-  return { store, navigation, ...utils };
+  return { ...rendered, navigation };
+}
+
+/** The parameters the stand-in of `route` was opened with. */
+export function paramsOf(
+  getByTestId: (id: string) => { props: { children?: unknown } },
+  route: AppRouteName,
+) {
+  return JSON.parse(String(getByTestId(`route-${route}`).props.children)) as unknown;
 }

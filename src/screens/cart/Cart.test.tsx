@@ -65,7 +65,7 @@ async function mountCart({ inStock = 0, soldOut = 0, customerId = null as number
     store.dispatch(state.setUser({ data: customer as never, token: accessToken }));
   }
   store.dispatch(state.setQuoteId(cart.id));
-  const view = renderInStack(Cart, { store });
+  const view = renderInStack(<Cart />, { store, route: 'Cart' });
   await screen.findAllByLabelText('Remove item');
   return { ...view, cart, products };
 }
@@ -103,7 +103,7 @@ describe('proceeding to checkout', () => {
   it('opens the checkout for a guest with mixed lines, the sold-out one still in the cart', async () => {
     const view = await mountCart({ inStock: 1, soldOut: 1 });
     fireEvent.press(screen.getByText('Proceed to Checkout'));
-    await screen.findByTestId('screen-Checkout');
+    await screen.findByTestId('route-Checkout');
     expect(view.cart.lines).toHaveLength(2);
     expect(begins()).toHaveLength(1);
   });

@@ -8,14 +8,16 @@ type State = typeof import('../../core/state');
 
 let services: ShopServices;
 let state: State;
-let Coupons: typeof import('./Coupons').Coupons;
+let CouponWrapper: typeof import('./components/CouponWrapper').CouponWrapper;
 let renderInStack: typeof import('../../test/renderInStack').renderInStack;
 
 beforeAll(async () => {
   services = await startLocalServices();
   // Loaded only now, so that the service settings point at the services just started.
   state = jest.requireActual<State>('../../core/state');
-  ({ Coupons } = jest.requireActual<typeof import('./Coupons')>('./Coupons'));
+  ({ CouponWrapper } = jest.requireActual<typeof import('./components/CouponWrapper')>(
+    './components/CouponWrapper',
+  ));
   ({ renderInStack } =
     jest.requireActual<typeof import('../../test/renderInStack')>('../../test/renderInStack'));
 });
@@ -39,11 +41,7 @@ async function openCoupons(couponCode: string | null = null) {
   store.dispatch(state.setQuoteId(cart.id));
   store.dispatch(state.setAppliedCoupon(couponCode));
   const logStart = services.requests.length;
-  const view = renderInStack(Coupons as never, {
-    store,
-    route: 'Coupons',
-    params: { currentScreen: 'Cart' },
-  });
+  const view = renderInStack(<CouponWrapper currentScreen="Cart" />, { store, route: 'Coupons' });
   await screen.findByText(couponCode ? 'Coupon Applied' : 'More coupons & Offers');
   const couponPaths = () =>
     services.requests
@@ -61,7 +59,7 @@ const applyTyped = (code: string) => {
   fireEvent.changeText(entry(), code);
   fireEvent.press(screen.getAllByText('Apply')[0]!);
 };
-const returnedWith = async () => JSON.parse((await screen.findByTestId('screen-Cart')).props.children);
+const returnedWith = async () => JSON.parse((await screen.findByTestId('route-Cart')).props.children);
 
 describe('the coupons screen over the local services', () => {
   it('returns to the cart with "0" after a fixed-amount coupon', async () => {
@@ -85,7 +83,7 @@ describe('the coupons screen over the local services', () => {
       expect(toasts()).toContainEqual({ type: 'error', message: 'The coupon code "NOPE" is not valid.' }),
     );
     expect(entry().props.value).toBe('NOPE');
-    expect(screen.queryByTestId('screen-Cart')).toBeNull();
+    expect(screen.queryByTestId('route-Cart')).toBeNull();
   });
 
   it('empties the entry after a typed code is applied', async () => {
@@ -118,6 +116,6 @@ describe('the coupons screen over the local services', () => {
     expect(screen.queryByText('Coupon Applied')).toBeNull();
     expect(screen.getByTestId('couponCard-QUORV10')).toBeTruthy();
     expect(toasts()).toContainEqual({ type: 'success', message: 'Coupon successfully removed' });
-    expect(screen.queryByTestId('screen-Cart')).toBeNull();
+    expect(screen.queryByTestId('route-Cart')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { requestCartInstance } from '../../core/services/requestFunctions';
 import { makeStore, setAppliedCoupon, setQuoteId } from '../../core/state';
 import { renderInStack } from '../../test/renderInStack';
-import { Coupons } from './Coupons';
+import { CouponWrapper } from './components/CouponWrapper';
 
 // Lists of shapes the local services never send.
 jest.mock('../../core/services/requestFunctions', () =>
@@ -29,7 +29,7 @@ function openCoupons(applied: string | null) {
   const store = makeStore();
   store.dispatch(setQuoteId('q1'));
   store.dispatch(setAppliedCoupon(applied));
-  return renderInStack(Coupons as never, { store, route: 'Coupons', params: { currentScreen: 'Checkout' } });
+  return renderInStack(<CouponWrapper currentScreen="Checkout" />, { store, route: 'Coupons' });
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-export { Cart } from './Cart';
-export { Coupons } from './Coupons';
+// What the checkout reuses of the cart. Route screens never leave through here, so importing this
+// door loads no screen.
 export { OrderCart } from './components/OrderCart';
 export { CartTotals, type CartTotalsProps } from './components/CartTotals';
 export { ProceedButton, type ProceedButtonProps } from './components/ProceedButton';

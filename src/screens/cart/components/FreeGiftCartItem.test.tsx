@@ -23,7 +23,7 @@ const gift = (changes: Partial<CartLine>): CartLine => ({
 });
 
 function renderLines(lines: CartLine[], store = makeStore()) {
-  renderInStack(() => <>{lines.map((line, index) => renderItem(line, index, () => {}))}</>, { store });
+  renderInStack(<>{lines.map((line, index) => renderItem(line, index, () => {}))}</>, { store });
   return store;
 }
 

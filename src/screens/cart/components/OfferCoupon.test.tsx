@@ -35,7 +35,7 @@ function mountStrip(applied: string | null = null) {
   const store = makeStore();
   store.dispatch(setQuoteId('q1'));
   store.dispatch(setAppliedCoupon(applied));
-  const view = renderInStack(() => <OfferCoupon currentScreen="Cart" showModal={showModal} />, { store });
+  const view = renderInStack(<OfferCoupon currentScreen="Cart" showModal={showModal} />, { store });
   return view;
 }
 

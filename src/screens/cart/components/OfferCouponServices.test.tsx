@@ -51,7 +51,7 @@ async function mountStrip(couponCode: string | null = null) {
   store.dispatch(state.setAppliedCoupon(couponCode));
   const logStart = services.requests.length;
   currentStore = store;
-  renderInStack(() => <OfferCoupon currentScreen="Cart" showModal={showModal} />, { store });
+  renderInStack(<OfferCoupon currentScreen="Cart" showModal={showModal} />, { store });
   const paths = () => services.requests.slice(logStart).map(entry => `${entry.method} ${entry.path}`);
   return { cart, store, paths };
 }
@@ -75,7 +75,7 @@ describe('OfferCoupon over the local services', () => {
       strip = useOfferCoupon(showModal);
       return null;
     }
-    renderInStack(Probe, { store: storeOf() });
+    renderInStack(<Probe />, { store: storeOf() });
     await waitFor(() => expect(strip?.loading).toBe(false));
     await act(() => strip!.applyCouponCode('SAVE150'));
     expect(showModal).toHaveBeenCalledWith('0');

@@ -48,8 +48,7 @@ async function storeWithCart(lines: SeedLine[]) {
 
 async function mountLines(lines: SeedLine[], isCheckout = false) {
   const { cart, store } = await storeWithCart(lines);
-  const Lines = () => <OrderCart isCheckout={isCheckout} />;
-  renderInStack(Lines, { store });
+  renderInStack(<OrderCart isCheckout={isCheckout} />, { store });
   await screen.findAllByLabelText('Remove item');
   return { cart, store };
 }

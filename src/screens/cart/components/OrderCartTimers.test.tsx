@@ -73,7 +73,7 @@ describe('cart line timing and failures', () => {
   it('removes once, 1000 ms after the last of three trash presses', async () => {
     jest.useFakeTimers();
     holdChanges();
-    renderInStack(() => <OrderCart />, { store: storeWithLines() });
+    renderInStack(<OrderCart />, { store: storeWithLines() });
     const trash = screen.getAllByLabelText('Remove item')[1]!;
     fireEvent.press(trash);
     await act(() => jest.advanceTimersByTimeAsync(400));
@@ -89,7 +89,7 @@ describe('cart line timing and failures', () => {
   it('drops a removal answer that arrives after the block has gone', async () => {
     const { release } = holdChanges();
     const store = storeWithLines();
-    const { unmount } = renderInStack(() => <OrderCart />, { store });
+    const { unmount } = renderInStack(<OrderCart />, { store });
     fireEvent.press(screen.getAllByLabelText('Decrease quantity')[0]!);
     unmount();
     await act(async () =>
@@ -108,7 +108,7 @@ describe('cart line timing and failures', () => {
       method === 'delete' ? fail() : Promise.resolve(answer({ status: true, data: {} })),
     );
     const store = storeWithLines();
-    renderInStack(() => <OrderCart />, { store });
+    renderInStack(<OrderCart />, { store });
     fireEvent.press(screen.getAllByLabelText('Decrease quantity')[0]!);
     await screen.findByText('Whey A');
     expect(store.getState().cart.data.items).toEqual(LINES);
@@ -121,7 +121,7 @@ describe('cart line timing and failures', () => {
         ? Promise.reject(new Error('Network Error'))
         : Promise.resolve(answer({ status: true, data: {} })),
     );
-    renderInStack(() => <OrderCart />, { store: storeWithLines() });
+    renderInStack(<OrderCart />, { store: storeWithLines() });
     fireEvent.press(screen.getAllByLabelText('Increase quantity')[1]!);
     expect(screen.getAllByTestId('lineQuantity')[1]?.props.children).toBe('3');
     await act(async () => {});
