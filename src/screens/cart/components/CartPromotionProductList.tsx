@@ -4,11 +4,7 @@ import { requestCatalogInstance } from '../../../core/services';
 import { catchErrors, type CatalogProduct } from '../../../core/utils';
 import { StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { BorderSeparator, Loader } from '../../../ui/widgets';
-
-// PENDING_DEP: the storefront's product card
-const ProductCard = ({ product }: { product: CatalogProduct; isHorizontalView?: boolean }) => (
-  <StyledText>{product.name}</StyledText>
-);
+import { ProductCard } from '../../storefront';
 
 export interface CartPromotionProductListProps {
   url: string;

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getProductImageUrl, getProductSlug, type CatalogProduct } from '../../../core/utils';
+import { StyledText, StyledTouchableOpacity, textStyles } from '../../../ui/theme';
+import { PlaceholderImage } from '../../../ui/widgets';
 
 /** What the picture and the name read of a line. */
 type LineLink = Pick<CatalogProduct, 'image' | 'url_key' | 'slug' | 'name'>;
-import { StyledText, StyledTouchableOpacity, textStyles, useTheme } from '../../../ui/theme';
 
-// PENDING_DEP: the shared picture with placeholder
 function useOpenProduct(line: LineLink) {
   const navigation = useNavigation();
   return () => navigation.navigate('Product', { url_key: getProductSlug(line) });
@@ -16,15 +16,10 @@ function useOpenProduct(line: LineLink) {
 /** A cart line's picture, which opens its product page. */
 export const LinePicture = memo(function LinePicture({ line }: { line: LineLink }) {
   const open = useOpenProduct(line);
-  const theme = useTheme();
   const uri = getProductImageUrl(line);
   return (
     <StyledTouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={line.name} onPress={open}>
-      <Image
-        source={uri ? { uri } : theme.assets.imagePlaceholder}
-        resizeMode="contain"
-        style={styles.picture}
-      />
+      <PlaceholderImage uri={uri} resizeMode="contain" style={styles.picture} />
     </StyledTouchableOpacity>
   );
 });
