@@ -1,20 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  applyCoupon,
-  envelopeOf,
-  fetchCoupons,
-  removeCoupon,
-  setAppliedCoupon,
-  setCoupons,
-  totalOfCart,
-  useAppDispatch,
-  useAppSelector,
-  type CouponEntry,
-} from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
-import { applyCouponRequest, couponListRequest, removeCouponRequest, totalsRequest } from './cartRequests';
-import { appliedCouponType, couponSavingText, PERCENT_COUPON_TYPE } from './couponRules';
+import { useAppDispatch, useAppSelector, type CouponEntry } from '../../core/state';
+import { showToast } from '../../core/utils';
+import { applyCartCoupon, loadCouponList, readCouponSaving, removeCartCoupon } from './couponOperations';
+import { PERCENT_COUPON_TYPE } from './couponRules';
 import { useCartSession } from './useCartSession';
 import { useMountedRef } from './useMountedRef';
 import type { CouponScreen } from './useOfferCoupon';
@@ -38,87 +27,41 @@ export function useCoupons(currentScreen: CouponScreen) {
     [navigation, currentScreen],
   );
 
+  const isLive = useCallback(() => mounted.current, [mounted]);
+
   const fetchCouponsList = useCallback(async () => {
-    try {
-      const envelope = envelopeOf(await dispatch(fetchCoupons(couponListRequest(session))).unwrap());
-      if (!mounted.current) return;
-      if (!envelope.status) catchErrors(undefined, envelope.message);
-      else dispatch(setCoupons((envelope.data as { data?: CouponEntry[] } | null)?.data ?? []));
-    } catch (failure) {
-      if (mounted.current) catchErrors(failure);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, session, mounted]);
+    await loadCouponList(dispatch, session, isLive);
+    if (isLive()) setLoading(false);
+  }, [dispatch, session, isLive]);
 
   const returnCouponSaving = useCallback(async () => {
-    const { quoteId } = session;
-    if (quoteId === null) return;
-    try {
-      const envelope = envelopeOf(await dispatch(totalOfCart(totalsRequest(session, quoteId))).unwrap());
-      if (!mounted.current) return;
-      if (!envelope.status) {
-        catchErrors(undefined, envelope.message);
-        return;
-      }
-      const saving = couponSavingText(envelope);
-      if (saving) returnWith(saving);
-    } catch (failure) {
-      if (mounted.current) catchErrors(failure);
-    }
-  }, [dispatch, session, mounted, returnWith]);
+    const saving = await readCouponSaving(dispatch, session, isLive);
+    if (saving) returnWith(saving);
+  }, [dispatch, session, isLive, returnWith]);
 
   const applyCoupons = useCallback(
     async (entry: CouponEntry | undefined, isTyped: boolean) => {
-      const { quoteId } = session;
-      if (quoteId === null) return;
+      if (session.quoteId === null) return;
       // Sent as typed: not trimmed, not changed in case, possibly empty.
       const code = isTyped ? typedCode : (entry?.coupon ?? '');
       setLoading(true);
-      try {
-        const envelope = envelopeOf(
-          await dispatch(applyCoupon(applyCouponRequest(session, quoteId, code))).unwrap(),
-        );
-        if (!mounted.current) return;
-        if (!envelope.status) {
-          catchErrors(undefined, envelope.message);
-          return;
-        }
-        dispatch(setAppliedCoupon(code));
-        showToast('success', 'Coupon successfully applied');
-        if (isTyped) setTypedCode('');
-        if (appliedCouponType(envelope) === PERCENT_COUPON_TYPE) void returnCouponSaving();
-        else returnWith('0');
-      } catch (failure) {
-        if (mounted.current) catchErrors(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
+      const applied = await applyCartCoupon(dispatch, session, code, isLive);
+      if (!isLive()) return;
+      setLoading(false);
+      if (!applied) return;
+      showToast('success', 'Coupon successfully applied');
+      if (isTyped) setTypedCode('');
+      if (applied.type === PERCENT_COUPON_TYPE) void returnCouponSaving();
+      else returnWith('0');
     },
-    [dispatch, session, mounted, typedCode, returnCouponSaving, returnWith],
+    [dispatch, session, isLive, typedCode, returnCouponSaving, returnWith],
   );
 
   const removeCoupons = useCallback(async () => {
-    const { quoteId } = session;
-    if (quoteId === null) return;
     setLoading(true);
-    try {
-      const envelope = envelopeOf(
-        await dispatch(removeCoupon(removeCouponRequest(session, quoteId))).unwrap(),
-      );
-      if (!mounted.current) return;
-      if (!envelope.status) {
-        catchErrors(undefined, envelope.message);
-        return;
-      }
-      showToast('success', 'Coupon successfully removed');
-      dispatch(setAppliedCoupon(null));
-    } catch (failure) {
-      if (mounted.current) catchErrors(failure);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, session, mounted]);
+    await removeCartCoupon(dispatch, session, isLive);
+    if (isLive()) setLoading(false);
+  }, [dispatch, session, isLive]);
 
   useEffect(() => {
     void fetchCouponsList();

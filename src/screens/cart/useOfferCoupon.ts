@@ -2,31 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { tracker } from '../../core/events';
 import {
-  applyCoupon,
   envelopeOf,
   fetchCartDetails,
   fetchCartSpecialCoupons,
-  fetchCoupons,
   fetchTotal,
-  removeCoupon,
-  setAppliedCoupon,
-  setCoupons,
-  totalOfCart,
   useAppDispatch,
   useAppSelector,
   type AppThunk,
   type CartState,
   type CouponEntry,
 } from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
-import {
-  applyCouponRequest,
-  couponListRequest,
-  heroCouponsRequest,
-  removeCouponRequest,
-  totalsRequest,
-} from './cartRequests';
-import { appliedCouponType, couponSavingText, PERCENT_COUPON_TYPE } from './couponRules';
+import { catchErrors } from '../../core/utils';
+import { heroCouponsRequest } from './cartRequests';
+import { applyCartCoupon, loadCouponList, readCouponSaving, removeCartCoupon } from './couponOperations';
+import { PERCENT_COUPON_TYPE } from './couponRules';
 import { useCartSession } from './useCartSession';
 import { useMountedRef } from './useMountedRef';
 
@@ -78,91 +67,48 @@ export function useOfferCoupon(showModal: (amount: string) => void) {
     }
   }, [dispatch, mounted]);
 
+  const isLive = useCallback(() => mounted.current, [mounted]);
+
   const fetchCouponList = useCallback(async () => {
-    try {
-      const envelope = envelopeOf(await dispatch(fetchCoupons(couponListRequest(session))).unwrap());
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!envelope.status) catchErrors(undefined, envelope.message);
-      else dispatch(setCoupons((envelope.data as { data?: CouponEntry[] } | null)?.data ?? []));
-    } catch (failure) {
-      if (!mounted.current) return;
-      setLoading(false);
-      catchErrors(failure);
-    }
-  }, [dispatch, session, mounted]);
+    await loadCouponList(dispatch, session, isLive);
+    if (isLive()) setLoading(false);
+  }, [dispatch, session, isLive]);
 
   const showCouponSaving = useCallback(async () => {
-    const { quoteId } = session;
-    if (quoteId === null) return;
-    try {
-      const envelope = envelopeOf(await dispatch(totalOfCart(totalsRequest(session, quoteId))).unwrap());
-      if (!mounted.current) return;
-      if (!envelope.status) {
-        catchErrors(undefined, envelope.message);
-        return;
-      }
-      const saving = couponSavingText(envelope);
-      if (saving) showModal(saving);
-    } catch (failure) {
-      if (mounted.current) catchErrors(failure);
-    }
-  }, [dispatch, session, mounted, showModal]);
+    const saving = await readCouponSaving(dispatch, session, isLive);
+    if (saving) showModal(saving);
+  }, [dispatch, session, isLive, showModal]);
 
   const applyCouponCode = useCallback(
     async (code: string) => {
       const { quoteId, kind, customer } = session;
       if (quoteId === null) return;
       setLoading(true);
-      try {
-        const envelope = envelopeOf(
-          await dispatch(applyCoupon(applyCouponRequest(session, quoteId, code))).unwrap(),
-        );
-        if (!mounted.current) return;
-        setLoading(false);
-        if (!envelope.status) {
-          catchErrors(undefined, envelope.message);
-          return;
-        }
-        dispatch(setAppliedCoupon(code));
-        void fetchCartDetails(quoteId, customer, dispatch);
-        // Whatever the coupon's kind, the bill must not keep its figures from before the coupon.
-        void fetchTotal(kind, quoteId, dispatch);
-        if (appliedCouponType(envelope) === PERCENT_COUPON_TYPE) void showCouponSaving();
-        else showModal('0');
-      } catch (failure) {
-        if (!mounted.current) return;
-        setLoading(false);
-        catchErrors(failure);
-      }
+      const applied = await applyCartCoupon(dispatch, session, code, isLive);
+      if (!isLive()) return;
+      setLoading(false);
+      if (!applied) return;
+      void fetchCartDetails(quoteId, customer, dispatch);
+      // Whatever the coupon's kind, the bill must not keep its figures from before the coupon.
+      void fetchTotal(kind, quoteId, dispatch);
+      if (applied.type === PERCENT_COUPON_TYPE) void showCouponSaving();
+      else showModal('0');
     },
-    [dispatch, session, mounted, showCouponSaving, showModal],
+    [dispatch, session, isLive, showCouponSaving, showModal],
   );
 
   const removeAppliedCoupon = useCallback(async () => {
     const { quoteId, kind, customer } = session;
     if (quoteId === null) return;
     setLoading(true);
-    try {
-      const envelope = envelopeOf(
-        await dispatch(removeCoupon(removeCouponRequest(session, quoteId))).unwrap(),
-      );
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!envelope.status) {
-        catchErrors(undefined, envelope.message);
-        return;
-      }
-      showToast('success', 'Coupon successfully removed');
+    const removed = await removeCartCoupon(dispatch, session, isLive);
+    if (!isLive()) return;
+    if (removed) {
       void fetchCartDetails(quoteId, customer, dispatch);
-      dispatch(setAppliedCoupon(null));
       void fetchTotal(kind, quoteId, dispatch);
-    } catch (failure) {
-      if (!mounted.current) return;
-      setLoading(false);
-      catchErrors(failure);
     }
-  }, [dispatch, session, mounted]);
+    setLoading(false);
+  }, [dispatch, session, isLive]);
 
   // Both reads start together when the strip is created; the first answer ends the skeleton.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { CartLine } from '../../../core/state';
 import { Icons } from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
@@ -8,6 +8,25 @@ import { useCartItem } from '../useCartItem';
 import { LineName, LinePicture } from './LineProductLink';
 import { OfferChip, SoldOutMark } from './OfferChip';
 import { OfferDiscountInfoSheet } from './OfferDiscountInfoSheet';
+
+interface StepperButtonProps {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+const StepperButton = ({ label, disabled, onPress, children }: StepperButtonProps) => (
+  <StyledTouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    className="p-2"
+    disabled={disabled}
+    onPress={onPress}
+  >
+    {children}
+  </StyledTouchableOpacity>
+);
 
 export interface CartItemProps {
   product: CartLine;
@@ -60,15 +79,9 @@ export const CartItem = memo(function CartItem({ product, itemIndex, removeItem 
               <SoldOutMark />
             ) : (
               <StyledView className="flex-row items-center border border-[#D6D6E2] rounded-md">
-                <StyledTouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Decrease quantity"
-                  className="p-2"
-                  disabled={row.busy}
-                  onPress={row.decrease}
-                >
+                <StepperButton label="Decrease quantity" disabled={row.busy} onPress={row.decrease}>
                   <Icons.MinusIcon />
-                </StyledTouchableOpacity>
+                </StepperButton>
                 <StyledText
                   testID="lineQuantity"
                   className="min-w-[20px] text-center font-interSemiBold text-[#424749]"
@@ -76,20 +89,20 @@ export const CartItem = memo(function CartItem({ product, itemIndex, removeItem 
                 >
                   {String(row.qty)}
                 </StyledText>
-                <StyledTouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Increase quantity"
-                  className="p-2"
-                  disabled={row.busy}
-                  onPress={row.increase}
-                >
+                <StepperButton label="Increase quantity" disabled={row.busy} onPress={row.increase}>
                   <Icons.PlusIcon />
-                </StyledTouchableOpacity>
+                </StepperButton>
               </StyledView>
             )}
           </StyledView>
           {rules.length > 0 ? (
-            <OfferChip count={rules.length} onPress={() => row.handleOfferClick(rules)} />
+            <StyledView className="mt-2">
+              <OfferChip
+                icon={<Icons.OfferApplied />}
+                label={`${rules.length} OFFER APPLICABLE`}
+                onPress={() => row.handleOfferClick(rules)}
+              />
+            </StyledView>
           ) : null}
         </StyledView>
       </StyledView>

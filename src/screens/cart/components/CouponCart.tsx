@@ -15,6 +15,14 @@ function copyCode(code: string): void {
   setString(code).catch(error => console.warn('Could not copy the coupon code', error));
 }
 
+const CouponAction = ({ isApply, onPress }: { isApply: boolean; onPress: () => void }) => (
+  <StyledTouchableOpacity accessibilityRole="button" className="py-2 pl-3" onPress={onPress}>
+    <StyledText className="font-interBold text-primary" style={textStyles.text14}>
+      {isApply ? 'Apply' : 'Remove'}
+    </StyledText>
+  </StyledTouchableOpacity>
+);
+
 /** A coupon card: the wordmark, the code that copies on a press, its action and its texts. */
 export const CouponCart = memo(function CouponCart({
   coupon,
@@ -39,11 +47,7 @@ export const CouponCart = memo(function CouponCart({
           </StyledText>
           <Icons.CopyIcon />
         </StyledTouchableOpacity>
-        <StyledTouchableOpacity accessibilityRole="button" className="py-2 pl-3" onPress={handleCoupon}>
-          <StyledText className="font-interBold text-primary" style={textStyles.text14}>
-            {isApply ? 'Apply' : 'Remove'}
-          </StyledText>
-        </StyledTouchableOpacity>
+        <CouponAction isApply={isApply} onPress={handleCoupon} />
       </StyledView>
       {coupon.rule_name ? (
         <StyledText className="mt-2 font-interBold text-[#424749]" style={textStyles.text14}>
@@ -73,11 +77,7 @@ export const SpecialOffersCard = memo(function SpecialOffersCard({
           <StyledText className="font-interBold text-[#424749]" style={textStyles.text14}>
             {coupon.coupon}
           </StyledText>
-          <StyledTouchableOpacity accessibilityRole="button" className="pl-3 py-1" onPress={handleCoupon}>
-            <StyledText className="font-interBold text-primary" style={textStyles.text14}>
-              {isApply ? 'Apply' : 'Remove'}
-            </StyledText>
-          </StyledTouchableOpacity>
+          <CouponAction isApply={isApply} onPress={handleCoupon} />
         </StyledView>
         {coupon.rule_description ? (
           <StyledText className="mt-1 font-interRegular text-[#686E73]" style={textStyles.text12}>

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { setAppliedRules, useAppDispatch, type CartLine } from '../../../core/state';
 import { Icons } from '../../../ui/icons';
-import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
+import { StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { giftStruckPrice, lineQuantity } from '../cartLineRules';
 import { LineName, LinePicture } from './LineProductLink';
-import { SoldOutMark } from './OfferChip';
+import { OfferChip, SoldOutMark } from './OfferChip';
 import { OfferDiscountInfoSheet } from './OfferDiscountInfoSheet';
 
 export interface FreeGiftCartItemProps {
@@ -53,16 +53,9 @@ export const FreeGiftCartItem = memo(function FreeGiftCartItem({
                   {struck}
                 </StyledText>
               ) : null}
-              <StyledTouchableOpacity
-                accessibilityRole="button"
-                className="flex-row items-center ml-2 px-2 py-1 rounded bg-[#EAF6EE]"
-                onPress={openSheet}
-              >
-                <Icons.GiftIcon />
-                <StyledText className="ml-1 font-interSemiBold text-[#67B77D]" style={textStyles.text10}>
-                  FREE GIFT
-                </StyledText>
-              </StyledTouchableOpacity>
+              <StyledView className="ml-2">
+                <OfferChip icon={<Icons.GiftIcon />} label="FREE GIFT" onPress={openSheet} />
+              </StyledView>
               <StyledView className="flex-1 items-end">
                 {soldOut ? (
                   <SoldOutMark />

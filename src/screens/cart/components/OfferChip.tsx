@@ -1,18 +1,23 @@
-import { memo } from 'react';
-import { Icons } from '../../../ui/icons';
-import { StyledText, StyledTouchableOpacity, textStyles } from '../../../ui/theme';
+import { memo, type ReactNode } from 'react';
 
-/** "2 OFFER APPLICABLE": opens the line's offer sheet. */
-export const OfferChip = memo(function OfferChip({ count, onPress }: { count: number; onPress: () => void }) {
+interface OfferChipProps {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+}
+import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
+
+/** A green chip that opens a line's offer sheet: "2 OFFER APPLICABLE", "FREE GIFT". */
+export const OfferChip = memo(function OfferChip({ icon, label, onPress }: OfferChipProps) {
   return (
     <StyledTouchableOpacity
       accessibilityRole="button"
-      className="flex-row items-center self-start mt-2 px-2 py-1 rounded bg-[#EAF6EE]"
+      className="flex-row items-center self-start px-2 py-1 rounded bg-[#EAF6EE]"
       onPress={onPress}
     >
-      <Icons.OfferApplied />
+      {icon}
       <StyledText className="ml-1 font-interSemiBold text-[#67B77D]" style={textStyles.text10}>
-        {`${count} OFFER APPLICABLE`}
+        {label}
       </StyledText>
     </StyledTouchableOpacity>
   );
@@ -21,11 +26,10 @@ export const OfferChip = memo(function OfferChip({ count, onPress }: { count: nu
 /** The red "Sold Out" mark of a line. */
 export const SoldOutMark = memo(function SoldOutMark() {
   return (
-    <StyledText
-      className="h-[30px] px-2 rounded bg-[#FFF2F2] font-interSemiBold text-[#dc3545] align-middle leading-[30px]"
-      style={textStyles.text12}
-    >
-      Sold Out
-    </StyledText>
+    <StyledView className="h-[30px] px-2 justify-center rounded bg-[#FFF2F2]">
+      <StyledText className="font-interSemiBold text-[#dc3545]" style={textStyles.text12}>
+        Sold Out
+      </StyledText>
+    </StyledView>
   );
 });
