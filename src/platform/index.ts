@@ -27,3 +27,7 @@ export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
+export { advertisingSdk, dataLayerSdk } from './analyticsSdks';
+export type { AppEventParams, HashedUserData } from './advertisingSdk';
+export { webEngage } from './engagementSdk';
+export type { EngagementSdk } from './engagementSdk';
