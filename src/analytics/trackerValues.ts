@@ -40,7 +40,9 @@ export function withValues<T extends Record<string, unknown>>(record: T, keepNul
   return Object.fromEntries(
     Object.entries(record).filter(
       ([, value]) =>
-        value !== undefined && !(typeof value === 'number' && Number.isNaN(value)) && (keepNull || value !== null),
+        value !== undefined &&
+        !(typeof value === 'number' && Number.isNaN(value)) &&
+        (keepNull || value !== null),
     ),
   ) as Partial<T>;
 }

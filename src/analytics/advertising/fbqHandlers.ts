@@ -13,7 +13,11 @@ function orOne(value: number): number {
 
 function logEvent(name: string, valueToSum: number, params: Record<string, unknown>): void {
   // The SDK bridge takes numbers only: a value that reads as no number is left out.
-  advertisingSdk.AppEventsLogger.logEvent(name, Number.isNaN(valueToSum) ? undefined : valueToSum, withValues(params) as AppEventParams);
+  advertisingSdk.AppEventsLogger.logEvent(
+    name,
+    Number.isNaN(valueToSum) ? undefined : valueToSum,
+    withValues(params) as AppEventParams,
+  );
 }
 
 function productBlock(product: TrackedItem) {

@@ -10,7 +10,8 @@ export function callFace(
   return {
     Settings: {
       initializeSDK: () => call('Settings.initializeSDK', []),
-      setAdvertiserIDCollectionEnabled: enabled => call('Settings.setAdvertiserIDCollectionEnabled', [enabled]),
+      setAdvertiserIDCollectionEnabled: enabled =>
+        call('Settings.setAdvertiserIDCollectionEnabled', [enabled]),
       setAutoLogAppEventsEnabled: enabled => call('Settings.setAutoLogAppEventsEnabled', [enabled]),
       setAdvertiserTrackingEnabled: async enabled => {
         call('Settings.setAdvertiserTrackingEnabled', [enabled]);
@@ -19,7 +20,10 @@ export function callFace(
     },
     AppEventsLogger: {
       logEvent: (name, valueToSum, params) =>
-        call('AppEventsLogger.logEvent', valueToSum === undefined ? [name, params] : [name, valueToSum, params]),
+        call(
+          'AppEventsLogger.logEvent',
+          valueToSum === undefined ? [name, params] : [name, valueToSum, params],
+        ),
       setUserData: data => call('AppEventsLogger.setUserData', [shownUserData(data)]),
       clearUserData: () => call('AppEventsLogger.clearUserData', []),
     },

@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
-import { AppEventsLogger as SdkLogger, Settings as SdkSettings, type UserData } from 'react-native-fbsdk-next';
+import {
+  AppEventsLogger as SdkLogger,
+  Settings as SdkSettings,
+  type UserData,
+} from 'react-native-fbsdk-next';
 import type { AdvertisingEventsLogger, AdvertisingSettings, HashedUserData } from './types';
 
 export type { AdvertisingEventsLogger, AdvertisingSettings, AppEventParams, HashedUserData } from './types';

@@ -32,4 +32,6 @@ function boundTo(sdk: WebEngage): EngagementSdk {
 }
 
 /** The one SDK object, or null in a build whose native side has no engagement SDK. */
-export const webEngage: EngagementSdk | null = NativeModules.webengageBridge ? boundTo(new WebEngage()) : null;
+export const webEngage: EngagementSdk | null = NativeModules.webengageBridge
+  ? boundTo(new WebEngage())
+  : null;

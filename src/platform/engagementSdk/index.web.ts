@@ -13,7 +13,14 @@ const MASKED_SETTERS = new Set([
   'user.setBirthDateString',
   'user.setGender',
 ]);
-const MASKED_ATTRIBUTES = new Set(['userName', 'email', 'phone', 'orderPhone', 'orderEmail', 'orderShippingAddress']);
+const MASKED_ATTRIBUTES = new Set([
+  'userName',
+  'email',
+  'phone',
+  'orderPhone',
+  'orderEmail',
+  'orderShippingAddress',
+]);
 
 function shown(method: string, args: unknown[]): unknown[] {
   if (MASKED_SETTERS.has(method)) return args.map(() => MASKED);

@@ -4,10 +4,7 @@ export type { VendorCall, VendorName } from './types';
 
 export type EngagementChannel = 'user' | 'push' | 'notification';
 export type NotificationHook =
-  | 'push.onClick'
-  | 'notification.onShown'
-  | 'notification.onDismiss'
-  | 'notification.onClick';
+  'push.onClick' | 'notification.onShown' | 'notification.onDismiss' | 'notification.onClick';
 
 /** The one recording stand-in behind the three analytics layers' fakes, which tests install with jest.mock. */
 export const vendorFake = {

@@ -18,7 +18,8 @@ export function logVendorCall(call: VendorCall): void {
 /** A copy of the record (and of the records within it) with the values of the given keys masked. */
 export function maskKeys(value: unknown, keys: ReadonlySet<string>, mask = MASKED): unknown {
   if (Array.isArray(value)) return value.map(entry => maskKeys(entry, keys, mask));
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype)
+    return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [key, keys.has(key) ? mask : maskKeys(entry, keys, mask)]),
   );
