@@ -22,7 +22,18 @@ function Destination({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const ROUTES: AppRouteName[] = ['Home', 'Product', 'QTest', 'Signin', 'Category', 'ProductBrand', 'Wishlist'];
+const ROUTES: AppRouteName[] = [
+  'Home',
+  'Product',
+  'QTest',
+  'Signin',
+  'Category',
+  'ProductBrand',
+  'Wishlist',
+  'Cart',
+  'Checkout',
+  'Coupons',
+];
 
 /** The element a route draws, which a test may swap without the route mounting afresh. */
 function shownElement(first: ReactElement) {
