@@ -28,3 +28,5 @@ export { prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
 export { DatePickerModal, todayCalendarDay, type CalendarDay, type DatePickerModalProps } from './datePicker';
+export { dismissKeyboardForRequest, keyboardAvoidingBehavior } from './keyboard';
+export { oneTimeCodeFieldProps } from './oneTimeCode';
