@@ -8,7 +8,11 @@ beforeAll(async () => {
   app = await startSigninApp();
 });
 afterAll(() => app.services.close());
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
 
 const numberField = () => screen.getByPlaceholderText('Enter mobile number');
 const typeNumber = (text: string) => fireEvent.changeText(numberField(), text);
