@@ -5,7 +5,7 @@ import { catchErrors, showToast } from '../../core/utils';
 import { DatePickerModal, todayCalendarDay, type CalendarDay } from '../../platform';
 import { Icons } from '../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../ui/theme';
-import { Dropdown, Input } from '../../ui/widgets';
+import { Dropdown, Input, type InputProps } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';
 import { ConsentNote } from './components/ConsentNote';
 import { FormScroll } from './components/FormScroll';
@@ -21,7 +21,11 @@ import {
 } from './signupRules';
 import { useGuestCart } from './useGuestCart';
 
-const NAME_FIELD = { maxLength: 20, placeholderTextColor: '#AEADBD' } as const;
+const TEXT_FIELDS = [
+  { id: 'firstname', placeholder: 'First name*', maxLength: 20 },
+  { id: 'lastname', placeholder: 'Last Name*', maxLength: 20 },
+  { id: 'email', placeholder: 'Email Address*', keyboardType: 'email-address', autoCapitalize: 'none' },
+] as const satisfies readonly ({ id: keyof SignupFields } & InputProps)[];
 
 export function Signup({ navigation, route }: AppScreenProps<'Signup'>) {
   const mobile = route.params?.phoneNumber ?? '';
@@ -82,29 +86,16 @@ export function Signup({ navigation, route }: AppScreenProps<'Signup'>) {
           <StyledText className="mt-4 font-interSemiBold text-[#424749]" style={textStyles.text16}>
             {mobile}
           </StyledText>
-          <Input
-            id="firstname"
-            value={fields.firstname}
-            onChangeTextValue={changeField}
-            placeholder="First name*"
-            {...NAME_FIELD}
-          />
-          <Input
-            id="lastname"
-            value={fields.lastname}
-            onChangeTextValue={changeField}
-            placeholder="Last Name*"
-            {...NAME_FIELD}
-          />
-          <Input
-            id="email"
-            value={fields.email}
-            onChangeTextValue={changeField}
-            placeholder="Email Address*"
-            placeholderTextColor="#AEADBD"
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
+          {TEXT_FIELDS.map(({ id, ...field }) => (
+            <Input
+              key={id}
+              id={id}
+              value={fields[id]}
+              onChangeTextValue={changeField}
+              placeholderTextColor="#AEADBD"
+              {...field}
+            />
+          ))}
           <Dropdown items={genders} selectText={gender.title} onSelect={updateGender} isRadioButton />
           <StyledPressable
             accessibilityRole="button"
