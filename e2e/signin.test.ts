@@ -84,7 +84,8 @@ describe('signing in and registering in the browser', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByPlaceholder('Enter mobile number').fill(mobile);
     await page.getByRole('button', { name: 'Send OTP' }).click();
-    const otp = issuedOtp(harness.services.ctx, mobile) ?? '';
+    await page.getByText(`Sent to ${mobile}`).waitFor();
+    const otp = issuedOtp(harness.services.ctx, mobile) as string;
     await page.getByPlaceholder('Enter your OTP').fill(otp);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Customer not exist with given phone number').waitFor();
