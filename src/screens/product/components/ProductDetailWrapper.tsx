@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import {
+  BackHandler,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
+import type { AppStackParamList } from '../../../core/navigation';
+import { isProductInStock } from '../../../core/utils';
+import { FONTFAMILY, textStyles, themeColors, useTheme } from '../../../ui/theme';
+import { Loader } from '../../../ui/widgets';
+import { listOf, type MediaGalleryEntry } from '../productRecord';
+import { useProductActions } from '../useProductActions';
+import { useProductDetails } from '../useProductDetails';
+import { ActionBar } from './ActionBar';
+import { BadgeRow } from './BadgeRow';
+import { DeliveryLocation } from './DeliveryLocation';
+import { RatingsComments } from './RatingsComments';
+
+const KEYBOARD_EXTRA_HEIGHT = 40;
+
+/** The product page's body: the product's blocks in their fixed order over the action bar. */
+export function ProductDetailWrapper() {
+  const route = useRoute<RouteProp<AppStackParamList, 'Product'>>();
+  const navigation = useNavigation();
+  const { record, reviews, ratings, loading } = useProductDetails(route.params.url_key, route.params.options);
+  const actions = useProductActions(record, route.params);
+  const { assets } = useTheme();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="product-loader">
+        <Loader />
+      </View>
+    );
+  }
+
+  const { imageUrl } = prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
+  const firstFile = listOf<MediaGalleryEntry | null>(record.media_gallery)[0]?.file;
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={KEYBOARD_EXTRA_HEIGHT}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" testID="product-scroll">
+          <View>
+            <BadgeRow product={record} onShare={() => void actions.share()} />
+            <Image
+              accessibilityIgnoresInvertColors
+              style={styles.picture}
+              resizeMode="contain"
+              source={
+                typeof firstFile === 'string' && firstFile
+                  ? { uri: `${imageUrl}${firstFile}` }
+                  : assets.imagePlaceholder
+              }
+            />
+          </View>
+          <View style={styles.mainInfo}>
+            <Text role="heading" style={[textStyles.text16, styles.name]}>
+              {record.name}
+            </Text>
+          </View>
+          <View style={styles.bar10} />
+          <DeliveryLocation product={record} />
+          <View style={styles.bar8} />
+          <RatingsComments product={record} productReviews={reviews} productRatings={ratings} />
+          <View style={styles.railSpace} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ActionBar
+        isInWishlist={actions.isInWishlist}
+        inStock={isProductInStock(record)}
+        onPressHeart={() => void actions.onPressHeart()}
+        onAddToCart={() => void actions.addToCart()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: 326 },
+  mainInfo: { paddingHorizontal: 16, paddingVertical: 12 },
+  name: { fontFamily: FONTFAMILY.interMedium, color: themeColors.gray[100] },
+  bar10: { height: 10, backgroundColor: '#F4F4F9', marginBottom: 14 },
+  bar8: { height: 8, backgroundColor: '#F4F4F9', marginVertical: 8 },
+  railSpace: { height: 16 },
+});
