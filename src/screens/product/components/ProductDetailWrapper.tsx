@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  BackHandler,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -9,13 +8,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import type { AppStackParamList } from '../../../core/navigation';
 import { isProductInStock } from '../../../core/utils';
 import { FONTFAMILY, textStyles, themeColors, useTheme } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
 import { listOf, type MediaGalleryEntry } from '../productRecord';
+import { useHardwareBack } from '../useHardwareBack';
 import { useProductActions } from '../useProductActions';
 import { useProductDetails } from '../useProductDetails';
 import { ActionBar } from './ActionBar';
@@ -33,15 +33,8 @@ export function ProductDetailWrapper() {
   const actions = useProductActions(record, route.params);
   const { assets } = useTheme();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(goBack);
 
   if (loading) {
     return (
