@@ -9,3 +9,5 @@ jest.mock(
   '@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest').default,
 );
+// The device-information package needs its native module at import; every test gets the fake.
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
