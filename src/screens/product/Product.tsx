@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../core/navigation';
 import { Icons } from '../../ui/icons';
+import { HeaderRight } from '../storefront';
 import { ProductDetailWrapper } from './components/ProductDetailWrapper';
 
 /** The product page: its own header bar over the product's body. */
@@ -27,7 +28,9 @@ export function Product({ navigation }: AppScreenProps<'Product'>) {
         >
           <Icons.AppLogo />
         </Pressable>
-        <View style={styles.right} />
+        <View style={styles.right}>
+          <HeaderRight />
+        </View>
       </View>
       <ProductDetailWrapper />
     </SafeAreaView>
