@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame -- these run inside the page */
 // Opening a product page: the time from the press on a Home rail card (or, while Home shows no
 // card of it, the address change a link makes) to the first frame with the product's name and its
 // reviews block, with the services answering 100 ms late; and how long its two loads took.
