@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../core/config';
 import { pluginAbstract, tracker } from '../../core/events';
-import { requestCartInstance, requestCatalogInstance, requestCustomerInstance } from '../../core/services';
+import {
+  requestCartInstance,
+  requestCatalogInstance,
+  requestCustomerInstance,
+} from '../../core/services/requestFunctions';
 import { makeStore, setIsLoggenIn, setUser, setWishlist, type WishlistEntry } from '../../core/state';
 import { shareFake } from '../../platform/share/fake';
 import {
@@ -17,11 +21,10 @@ import {
 } from '../../test/productPage';
 import { Product } from './Product';
 
-jest.mock('../../core/services', () =>
+jest.mock('../../core/services/requestFunctions', () =>
   jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
 );
 jest.mock('../../platform/share', () => jest.requireActual('../../platform/share/fake'));
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 
 class EventRecorder extends pluginAbstract {
   readonly name = 'EventRecorder';

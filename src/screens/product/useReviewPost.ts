@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { addProductReview, addProductReviewRequest, useAppDispatch } from '../../core/state';
-import { catchErrors, getAccessToken, showToast } from '../../core/utils';
+import { catchErrors, showToast } from '../../core/utils';
 import { recordOf } from './productRecord';
 
 /** What the review form hands up, in the order the service reads it. */
@@ -23,10 +23,9 @@ export function useReviewPost() {
   return useCallback(
     async (customerId: number | string, review: ReviewData) => {
       try {
-        const token = await getAccessToken();
         const reviewData: ReviewPost['reviewData'] = { customerId, ...review };
         const answer = await dispatch(
-          addProductReview(addProductReviewRequest('customer', reviewData, token)),
+          addProductReview(addProductReviewRequest('customer', reviewData)),
         ).unwrap();
         const envelope = recordOf(answer?.data);
         // Only a 200 whose body says so is a stored review.

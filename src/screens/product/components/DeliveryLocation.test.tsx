@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { requestOrderInstance } from '../../../core/services';
+import { requestOrderInstance } from '../../../core/services/requestFunctions';
 import { answer, deferred, routedRequests, settle, spyOnToasts, toastsOf } from '../../../test/productPage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { convertDate } from '../deliveryRules';
 import { DeliveryLocation } from './DeliveryLocation';
 
-jest.mock('../../../core/services', () =>
+jest.mock('../../../core/services/requestFunctions', () =>
   jest
     .requireActual<typeof import('../../../test/serviceMocks')>('../../../test/serviceMocks')
     .serviceMocks(),

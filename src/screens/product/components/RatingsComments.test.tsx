@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { requestCatalogInstance } from '../../../core/services';
+import { requestCatalogInstance } from '../../../core/services/requestFunctions';
 import { makeStore, setIsLoggenIn, setUser } from '../../../core/state';
-import { secureStorage } from '../../../platform/secureStorage/fake';
 import {
   answer,
   pageNavigation,
@@ -14,13 +13,10 @@ import {
 import type { ProductReview } from '../productRecord';
 import { RatingsComments } from './RatingsComments';
 
-jest.mock('../../../core/services', () =>
+jest.mock('../../../core/services/requestFunctions', () =>
   jest
     .requireActual<typeof import('../../../test/serviceMocks')>('../../../test/serviceMocks')
     .serviceMocks(),
-);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../platform/secureStorage/fake'),
 );
 
 const catalog = requestCatalogInstance as jest.Mock;
@@ -76,7 +72,6 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   toasts = spyOnToasts();
   catalog.mockReset();
-  secureStorage.reset();
 });
 afterEach(() => toasts.mockRestore());
 
@@ -127,8 +122,7 @@ describe('RatingsComments', () => {
     expect(screen.getByTestId('review-sheet')).toBeTruthy();
   });
 
-  it('posts the fields in order, empty ones as "", with the bearer header of a stored token', async () => {
-    await secureStorage.setItem('accessToken', 'token-1');
+  it('posts the fields in order, empty ones as "", as the customer with the stored token', async () => {
     const sent = routedRequests(catalog, {
       'POST /catalog/review/customer/post': answer({ status: true, message: 'Thank you for your review!' }),
     });
@@ -137,7 +131,7 @@ describe('RatingsComments', () => {
 
     expect(screen.queryByTestId('review-sheet')).toBeNull();
     expect(sent).toHaveLength(1);
-    const { data, headers } = sent[0]!;
+    const { data, withStoredToken } = sent[0]!;
     const reviewData = (data as { reviewData: Record<string, unknown> }).reviewData;
     expect(Object.keys(reviewData)).toEqual([
       'customerId',
@@ -155,7 +149,7 @@ describe('RatingsComments', () => {
       ratingData: [{ rating_id: '1', ratingCode: 'Quality', ratingValue: 4 }],
       title: 'Tasty',
     });
-    expect(headers).toEqual({ Authorization: 'Bearer token-1' });
+    expect(withStoredToken).toBe(true);
     expect(toastsOf(toasts)).toEqual([{ type: 'success', message: 'Thank you for your review!' }]);
   });
 
@@ -169,12 +163,11 @@ describe('RatingsComments', () => {
       },
       'Something went wrong',
     ],
-  ])('reports %s as an error, and sends no header without a token', async (_label, reply, message) => {
-    const sent = routedRequests(catalog, { 'POST /catalog/review/customer/post': reply });
+  ])('reports %s as an error', async (_label, reply, message) => {
+    routedRequests(catalog, { 'POST /catalog/review/customer/post': reply });
     await showSection([], {}, true);
     await writeReview(5);
 
-    expect(sent[0]?.headers).toBeUndefined();
     expect(toastsOf(toasts)).toEqual([{ type: 'error', message }]);
   });
 });
