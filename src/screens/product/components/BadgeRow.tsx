@@ -2,25 +2,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
+import { DealsBadges, isSet, ProductBadges } from '../../storefront';
 import type { ProductDetail } from '../productRecord';
-
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /** The marks laid over the top of the gallery, and the share pill at the right. */
 export function BadgeRow({ product, onShare }: { product: ProductDetail; onShare: () => void }) {
   const navigation = useNavigation();
-  const hasBadge =
-    isSet(product.badges) || isSet(product.deal_of_the_day) || isSet(product.special_to_date_formatted);
+  const hasRibbon = typeof product.badges === 'string' && product.badges !== '';
+  const hasDeal = isSet(product.deal_of_the_day) || isSet(product.special_to_date_formatted);
   const tested = String(product.is_qv_verified) === '1';
   return (
     <View style={styles.row} pointerEvents="box-none">
       <View style={styles.marks} pointerEvents="box-none">
+        {hasRibbon ? <ProductBadges product={product} isPdp /> : null}
+        {!hasRibbon && hasDeal ? (
+          <DealsBadges
+            product={product}
+            isDeal={product.deal_of_the_day}
+            isTimer={product.special_to_date_formatted}
+            isPdp
+            width
+          />
+        ) : null}
         {tested ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Q Tested"
-            style={hasBadge ? styles.testedAfterBadge : styles.testedAlone}
+            style={hasRibbon || hasDeal ? styles.testedAfterBadge : styles.testedAlone}
             onPress={() => navigation.navigate('QTest')}
           >
             <Icons.Tested />
