@@ -370,3 +370,40 @@ describe('the action bar', () => {
     expect(shareFake.shared).toEqual([{ message: `${shop}/product/whey-a`, title: 'Whey A' }]);
   });
 });
+
+describe('the related rails', () => {
+  const railAnswer = (products: object[]) => answer({ status: true, data: { status: true, data: products } });
+  const railPick = {
+    id: 40,
+    sku: 'QV-R',
+    name: 'Rail Pick',
+    url_key: 'rail-pick',
+    stock_info: { is_in_stock: true },
+  };
+
+  it.each([
+    ['one rail with products', true, [railPick]],
+    ['empty or failed rails', false, []],
+  ])('%s: "Similar items" shown %s', async (_label, chip, related) => {
+    const sent = routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a': productAnswer(productA),
+      'GET /catalog/reviews/12': reviewsAnswer(),
+      'GET /catalog/related/slug/whey-a/products': railAnswer(related),
+      'GET /catalog/upsell/slug/whey-a/products': railAnswer([]),
+      'GET /catalog/crosssell/slug/whey-a/products': () => {
+        throw new Error('Network Error');
+      },
+    });
+    await openProduct({ url_key: 'whey-a' });
+
+    expect(sent.map(request => request.url).filter(url => url.endsWith('/products'))).toEqual([
+      '/catalog/related/slug/whey-a/products',
+      '/catalog/upsell/slug/whey-a/products',
+      '/catalog/crosssell/slug/whey-a/products',
+    ]);
+    expect(screen.queryByText('Similar items') !== null).toBe(chip);
+    expect(screen.queryByText('Similar Products') !== null).toBe(chip);
+    expect(screen.queryByText('Popularly Bought')).toBeNull();
+    expect(toastsOf(toasts)).toEqual([]);
+  });
+});

@@ -13,7 +13,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 import type { AppStackParamList } from '../../../core/navigation';
 import { useTheme } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
-import { isInStock } from '../../storefront';
+import { isInStock, ProductSlider } from '../../storefront';
 import type { RailFlags } from '../mainInfoRules';
 import { listOf, type MediaGalleryEntry } from '../productRecord';
 import { useHardwareBack } from '../useHardwareBack';
@@ -39,7 +39,12 @@ export function ProductDetailWrapper() {
   const { assets } = useTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const positions = useRef({ reviews: 0, rails: 0 });
-  const [railFlags] = useState<RailFlags>({ related: false, upsell: false, crosssell: false });
+  const [railFlags, setRailFlags] = useState<RailFlags>({ related: false, upsell: false, crosssell: false });
+  const railReport = useCallback(({ id, show }: { id: string; show: boolean }) => {
+    if (id === 'related' || id === 'upsell' || id === 'crosssell') {
+      setRailFlags(flags => (flags[id] === show ? flags : { ...flags, [id]: show }));
+    }
+  }, []);
   const scrollTo = useCallback((y: number) => scroller.current?.scrollTo({ y, animated: true }), []);
   const recordPosition = (frame: keyof typeof positions.current) => (event: LayoutChangeEvent) => {
     positions.current[frame] = event.nativeEvent.layout.y;
@@ -56,6 +61,17 @@ export function ProductDetailWrapper() {
     );
   }
 
+  // Each rail of the product's relations says whether it has products, for the "Similar items" chip.
+  const rail = (title: string, categorySlug: keyof RailFlags) => (
+    <ProductSlider
+      title={title}
+      categorySlug={categorySlug}
+      productSlug={route.params.url_key}
+      checking
+      hideBottomSeparator
+      isExists={railReport}
+    />
+  );
   const { imageUrl } = prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
   const firstFile = listOf<MediaGalleryEntry | null>(record.media_gallery)[0]?.file;
 
@@ -94,7 +110,10 @@ export function ProductDetailWrapper() {
           <View onLayout={recordPosition('reviews')}>
             <RatingsComments product={record} productReviews={reviews} productRatings={ratings} />
           </View>
-          <View onLayout={recordPosition('rails')} style={styles.railSpace} />
+          <View onLayout={recordPosition('rails')}>{rail('Similar Products', 'related')}</View>
+          {rail('Popularly Bought', 'upsell')}
+          {rail('Customers Also Bought', 'crosssell')}
+          <View style={styles.railSpace} />
         </ScrollView>
       </KeyboardAvoidingView>
       <ActionBar
