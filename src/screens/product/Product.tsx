@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../core/navigation';
 import { Icons } from '../../ui/icons';
@@ -7,33 +8,36 @@ import { ProductDetailWrapper } from './components/ProductDetailWrapper';
 
 /** The product page: its own header bar over the product's body. */
 export function Product({ navigation }: AppScreenProps<'Product'>) {
+  // The page's carousels and zoom view need a gesture root around them.
   return (
-    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-Product">
-      <View style={styles.header}>
-        <View style={styles.left}>
+    <GestureHandlerRootView style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-Product">
+        <View style={styles.header}>
+          <View style={styles.left}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              style={styles.back}
+              onPress={() => navigation.goBack()}
+            >
+              <Icons.BackIcon />
+            </Pressable>
+          </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
+            accessibilityLabel="Home"
+            style={styles.logo}
+            onPress={() => navigation.navigate('Home')}
           >
-            <Icons.BackIcon />
+            <Icons.AppLogo />
           </Pressable>
+          <View style={styles.right}>
+            <HeaderRight />
+          </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          style={styles.logo}
-          onPress={() => navigation.navigate('Home')}
-        >
-          <Icons.AppLogo />
-        </Pressable>
-        <View style={styles.right}>
-          <HeaderRight />
-        </View>
-      </View>
-      <ProductDetailWrapper />
-    </SafeAreaView>
+        <ProductDetailWrapper />
+      </SafeAreaView>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ProductOffer } from '../offerRules';
 import BonusOfferCarousel from './BonusOfferCarousel';
@@ -11,21 +12,36 @@ const offers: ProductOffer[] = [
 
 const show = (coupons: ProductOffer[]) =>
   render(
-    <SafeAreaProvider>
-      <BonusOfferCarousel coupons={coupons} />
-    </SafeAreaProvider>,
+    <GestureHandlerRootView>
+      <SafeAreaProvider>
+        <BonusOfferCarousel coupons={coupons} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
   );
 const counter = () => screen.getByText(/^\d \/ \d$/).props.children;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The counter follows the carousel once a move has slid home.
+const SLIDE_MS = 500;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BonusOfferCarousel', () => {
+  it('takes the release of a drag across a slide for a swipe, not a press', () => {
+    show(offers);
+    const slide = screen.getByText('Ten off');
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 250 } });
+    fireEvent.press(slide, { nativeEvent: { pageX: 60 } });
+    expect(screen.queryByTestId('offer-details')).toBeNull();
+    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 250 } });
+    fireEvent.press(slide, { nativeEvent: { pageX: 254 } });
+    expect(screen.getByTestId('offer-details')).toBeTruthy();
+  });
+
   it('moves first after 2000 ms, then every 5000 ms, looping, with the dots telling the first offer apart', () => {
     show(offers);
     expect(counter()).toBe('1 / 3');
-    advance(1999);
+    advance(2000 + SLIDE_MS - 1);
     expect(counter()).toBe('1 / 3');
     advance(1);
     expect(counter()).toBe('2 / 3');
@@ -40,9 +56,12 @@ describe('BonusOfferCarousel', () => {
 
   it('trims trailing blanks of coupon offers only, and marks bonus offers', () => {
     show(offers);
-    expect(screen.getByText('Ten off')).toBeTruthy();
-    expect(screen.getByText('Free shaker  ')).toBeTruthy();
-    expect(screen.getByText('AUTO APPLIED')).toBeTruthy();
+    // Slides other than the one on show are hidden from assistive technology.
+    const all = { includeHiddenElements: true };
+    expect(screen.getByText('Ten off', all)).toBeTruthy();
+    expect(screen.getByText('Free shaker  ', all)).toBeTruthy();
+    expect(screen.getByText('AUTO APPLIED', all)).toBeTruthy();
+    expect(screen.queryByText('Free shaker  ')).toBeNull();
   });
 
   it("stops while an offer's sheet is open and moves again once it closes, by the mark or the backdrop", () => {
@@ -53,13 +72,13 @@ describe('BonusOfferCarousel', () => {
     expect(counter()).toBe('1 / 3');
 
     fireEvent.press(screen.getByLabelText('Close coupon details'));
-    advance(2000);
+    advance(2000 + SLIDE_MS);
     expect(counter()).toBe('2 / 3');
 
     fireEvent.press(screen.getByText('Free shaker  '));
     expect(screen.getByText('OFFER AUTO APPLIED TO CART')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
-    advance(2000);
+    advance(2000 + SLIDE_MS);
     expect(counter()).toBe('3 / 3');
     fireEvent.press(screen.getByText('Fifteen off'));
     expect(within(screen.getByTestId('offer-details')).getByText('FIT15')).toBeTruthy();
@@ -67,15 +86,18 @@ describe('BonusOfferCarousel', () => {
 
   it('keeps its place inside a list that shrinks under it', () => {
     const view = show(offers);
-    advance(7000);
+    advance(7000 + SLIDE_MS);
     expect(counter()).toBe('3 / 3');
     view.rerender(
-      <SafeAreaProvider>
-        <BonusOfferCarousel coupons={offers.slice(0, 2)} />
-      </SafeAreaProvider>,
+      <GestureHandlerRootView>
+        <SafeAreaProvider>
+          <BonusOfferCarousel coupons={offers.slice(0, 2)} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>,
     );
     expect(counter()).toBe('2 / 2');
-    fireEvent.press(screen.getByText('Ten off'));
+    advance(16); // one frame: the carousel moves onto the last offer
+    fireEvent.press(screen.getByText('Free shaker  '));
     expect(screen.getByText('OFFER AUTO APPLIED TO CART')).toBeTruthy();
   });
 });

@@ -1,20 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { clampIndex, isBonusOffer, type ProductOffer } from '../offerRules';
 import { OfferDetails } from './OfferDetails';
 import { offerStyles } from './Offercard';
+import { useAutoAdvance } from '../useAutoAdvance';
+import { useTapWithoutDrag } from '../useTapWithoutDrag';
 import { OfferIcon } from './OfferIcon';
 
 const FIRST_MOVE_MS = 2000;
@@ -23,8 +17,9 @@ const HEIGHT = 64;
 
 function OfferSlide({ offer, width, onPress }: { offer: ProductOffer; width: number; onPress: () => void }) {
   const bonus = isBonusOffer(offer);
+  const tap = useTapWithoutDrag(onPress);
   return (
-    <Pressable accessibilityRole="button" style={[styles.slide, { width }]} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={[styles.slide, { width }]} {...tap}>
       <View style={styles.icon}>
         {bonus ? <Icons.BonusOfferIcon width={45} height={45} /> : <OfferIcon width={45} height={45} />}
       </View>
@@ -55,32 +50,12 @@ function BonusOffer({ coupons }: { coupons: ProductOffer[] }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [autoPlay, setAutoPlay] = useState(true);
   const [isVisible, setIsVisible] = useState(false);
-  const pager = useRef<FlatList<ProductOffer>>(null);
+  const pager = useRef<CarouselRef>(null);
   const count = coupons.length;
   // A shorter list may leave the position past its end; the last offer stands in then.
   const index = clampIndex(currentIndex, count);
 
-  useEffect(() => {
-    if (!autoPlay || count < 2) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const move = (delay: number) => {
-      timer = setTimeout(() => {
-        setCurrentIndex(current => (clampIndex(current, count) + 1) % count);
-        move(MOVE_EVERY_MS);
-      }, delay);
-    };
-    move(FIRST_MOVE_MS);
-    return () => clearTimeout(timer);
-  }, [autoPlay, count]);
-
-  useEffect(() => {
-    pager.current?.scrollToOffset({ offset: index * width, animated: true });
-  }, [index, width]);
-
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = Math.round(event.nativeEvent.contentOffset.x / width);
-    setCurrentIndex(clampIndex(settled, count));
-  };
+  useAutoAdvance(autoPlay && count > 1, FIRST_MOVE_MS, MOVE_EVERY_MS, () => pager.current?.next());
 
   const openSheet = () => {
     setAutoPlay(false);
@@ -94,15 +69,13 @@ function BonusOffer({ coupons }: { coupons: ProductOffer[] }) {
   const offer = coupons[index];
   return (
     <View style={[styles.box, { width }]} testID="offer-carousel">
-      <FlatList
+      <Carousel
         ref={pager}
         data={coupons}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, position) => String(position)}
-        getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-        onMomentumScrollEnd={onSettle}
+        loop
+        itemSize={width}
+        style={{ width, height: HEIGHT - 2 }}
+        onSnapToItem={settled => setCurrentIndex(clampIndex(settled, count))}
         renderItem={({ item }) => <OfferSlide offer={item} width={width} onPress={openSheet} />}
       />
       {count > 1 ? (
