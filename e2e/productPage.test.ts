@@ -5,6 +5,9 @@ import { sampleMobile, signInAs } from './signIn';
 // Tested, with five kept reviews (the third one 519 characters long) and in stock.
 const REVIEWED = 'aurevia-naturals-whey-protein-unflavoured-250-g-1020';
 const REVIEWED_NAME = 'Aurevia Naturals Whey Protein Unflavoured 250 g';
+// A deal of the day on Home's first rail, with four kept reviews (the first one 519 characters long).
+const DEAL = 'zennara-whey-protein-strawberry-2-kg-1011';
+const DEAL_NAME = 'Zennara Whey Protein Strawberry 2 kg';
 const SOLD_OUT = '3leaf-organics-whey-protein-chocolate-250-g-1012';
 
 async function onProduct(page: Page, name: string): Promise<void> {
@@ -39,7 +42,7 @@ describe('the product page', () => {
   });
   afterAll(() => harness.close());
 
-  it('shows a product with its marks, delivery estimate and reviews, and shares its address', async () => {
+  it('opens a Home card on its marks, delivery estimate and reviews, and shares its address', async () => {
     const context = await harness.browser.newContext({
       viewport: VIEWPORT,
       permissions: ['clipboard-read', 'clipboard-write'],
@@ -49,12 +52,15 @@ describe('the product page', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
     const page = await context.newPage();
-    await page.goto(`${harness.services.url}/product/${REVIEWED}`);
-    await onProduct(page, REVIEWED_NAME);
-    for (const text of ['Share', 'Select delivery location', 'Customer Reviews', '(145 ratings)']) {
+    await page.goto(harness.services.url);
+    await signInAs(page, sampleMobile(harness.services));
+    await page.getByTestId('screen-Home').waitFor();
+    await page.getByTestId('product-slider-flash-deals').getByLabel(DEAL_NAME, { exact: true }).click();
+    await onProduct(page, DEAL_NAME);
+    for (const text of ['Share', 'Select delivery location', 'Customer Reviews', '(82 ratings)']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
-    expect(await page.getByLabel('Q Tested').count()).toBe(1);
+    await page.getByTestId('badge-row').getByTestId('deal-countdown').waitFor();
     const lines = await page
       .locator('[data-testid^="rating-line-"]')
       .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
@@ -65,7 +71,7 @@ describe('the product page', () => {
       'rating-line-2',
       'rating-line-1',
     ]);
-    expect(await page.getByText(/^(Aarav|Meera|Sara|Kabir|Ishita|Rohan|Neha|Vikram)$/).count()).toBe(3);
+    expect(await page.getByTestId('review-row').count()).toBe(3);
     await harness.screenshot(page, 'product-top');
 
     const long = page.getByText(/^I started this alongside/);
@@ -92,10 +98,10 @@ describe('the product page', () => {
     await page.getByText('Share', { exact: true }).click();
     await page.getByText('Link copied').waitFor();
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link).toBe(`${harness.services.url}/product/${REVIEWED}`);
+    expect(link).toBe(`${harness.services.url}/product/${DEAL}`);
     const shared = await context.newPage();
     await shared.goto(link);
-    await onProduct(shared, REVIEWED_NAME);
+    await onProduct(shared, DEAL_NAME);
     await context.close();
   });
 

@@ -1,9 +1,9 @@
 /* global window, document, requestAnimationFrame -- these run inside the page */
-// Opening a product page: the time from the press on a Home rail card (or, while Home shows no
-// card of it, the address change a link makes) to the first frame with the product's name and its
-// reviews block, with the services answering 100 ms late; and how long its two loads took.
-const PRODUCT_KEY = 'aurevia-naturals-whey-protein-unflavoured-250-g-1020';
-const PRODUCT_NAME = 'Aurevia Naturals Whey Protein Unflavoured 250 g';
+// Opening a product page: the time from the press on a Home rail card to the first frame with the
+// product's name and its reviews block, with the services answering 100 ms late, on the first visit
+// (which also fetches the page's script) and on a second one; and how long its two loads took.
+const PRODUCT_NAME = 'Zennara Whey Protein Strawberry 2 kg';
+const RAIL = 'product-slider-flash-deals';
 const LATENCY_MS = 100;
 
 /** Watches every animation frame for the product's name and reviews heading; records the first. */
@@ -19,6 +19,21 @@ function watchForProduct(name) {
   requestAnimationFrame(tick);
 }
 
+/** Starts the app again as a visitor who has seen the intro, so it opens on Home. */
+async function openHome(page, origin) {
+  await page.goto(origin);
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
+  await page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:root'));
+    stored.auth = JSON.stringify({
+      ...JSON.parse(stored.auth),
+      data: { ...JSON.parse(stored.auth).data, isShowInitialIntro: false },
+    });
+    window.localStorage.setItem('persist:root', JSON.stringify(stored));
+  });
+  await page.reload();
+}
+
 function loadTimes() {
   const of = part =>
     performance
@@ -31,42 +46,40 @@ function loadTimes() {
 
 export async function run({ origin, runs, startServices, newPage, median, ms }) {
   const services = await startServices({ latencyMs: LATENCY_MS });
-  const painted = [];
+  const firstVisits = [];
+  const laterVisits = [];
   const productLoads = [];
   const reviewLoads = [];
-  let viaCard = 0;
   try {
     for (let run = 0; run < runs; run += 1) {
       const { context, page } = await newPage();
-      await page.goto(origin);
-      await page.locator('[data-testid^="screen-"]').first().waitFor();
-      const card = page.getByText(PRODUCT_NAME, { exact: true }).first();
-      const hasCard = (await card.count()) > 0;
-      await page.evaluate(watchForProduct, PRODUCT_NAME);
-      if (hasCard) {
-        viaCard += 1;
+      await openHome(page, origin);
+      const card = page.getByTestId(RAIL).getByLabel(PRODUCT_NAME, { exact: true });
+      for (const visits of [firstVisits, laterVisits]) {
+        await card.waitFor();
+        await page.evaluate(watchForProduct, PRODUCT_NAME);
         await card.click();
-      } else {
-        await page.evaluate(key => window.history.pushState({}, '', `/product/${key}`), PRODUCT_KEY);
+        await page.waitForFunction(() => window.__productBench.painted > 0, null, { timeout: 20000 });
+        const { started, painted } = await page.evaluate(() => window.__productBench);
+        visits.push(painted - started);
+        const loads = await page.evaluate(loadTimes);
+        productLoads.push(loads.product);
+        reviewLoads.push(loads.reviews);
+        await page.getByLabel('Back', { exact: true }).click();
+        await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
       }
-      await page.waitForFunction(() => window.__productBench.painted > 0, null, { timeout: 20000 });
-      const { started, painted: at } = await page.evaluate(() => window.__productBench);
-      painted.push(at - started);
-      const loads = await page.evaluate(loadTimes);
-      productLoads.push(loads.product);
-      reviewLoads.push(loads.reviews);
       await context.close();
     }
   } finally {
     await services.close();
   }
-  const how = viaCard === runs ? 'card press' : viaCard === 0 ? 'link' : `${viaCard} card presses`;
   const budget = median(productLoads) + median(reviewLoads) + 150;
   return [
     [
-      `product page painted, ${how} to name and reviews (median of ${runs}, services +${LATENCY_MS} ms)`,
-      `${ms(median(painted))} (budget ${ms(budget)}: both loads + 150 ms)`,
+      `product page painted, Home card press to name and reviews, first visit (median of ${runs}, services +${LATENCY_MS} ms)`,
+      `${ms(median(firstVisits))} (budget ${ms(budget)}: both loads + 150 ms)`,
     ],
+    ['product page painted, second visit (median)', ms(median(laterVisits))],
     ['product load (resource timing, median)', ms(median(productLoads))],
     ['reviews load (resource timing, median)', ms(median(reviewLoads))],
   ];

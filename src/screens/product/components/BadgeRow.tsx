@@ -12,7 +12,7 @@ export function BadgeRow({ product, onShare }: { product: ProductDetail; onShare
   const hasDeal = isSet(product.deal_of_the_day) || isSet(product.special_to_date_formatted);
   const tested = String(product.is_qv_verified) === '1';
   return (
-    <View style={styles.row} pointerEvents="box-none">
+    <View style={styles.row} pointerEvents="box-none" testID="badge-row">
       <View style={styles.marks} pointerEvents="box-none">
         {hasRibbon ? <ProductBadges product={product} isPdp /> : null}
         {!hasRibbon && hasDeal ? (

@@ -101,9 +101,13 @@ export function ProductMainInfo({
   return (
     <View style={styles.block}>
       <View style={styles.topRow}>
-        {mark === 'veg' ? <VegMark width={20} height={20} /> : null}
-        {mark === 'nonVeg' ? <NonVegMark width={20} height={20} /> : null}
-        {mark === null ? <View /> : null}
+        {mark === null ? (
+          <View />
+        ) : (
+          <View accessible role="img" accessibilityLabel={mark === 'veg' ? 'Vegetarian' : 'Non-vegetarian'}>
+            {mark === 'veg' ? <VegMark width={20} height={20} /> : <NonVegMark width={20} height={20} />}
+          </View>
+        )}
         {hasSimilarItems(isSliderExists) ? (
           <Pressable accessibilityRole="button" style={styles.similar} onPress={onPressSimilarItem}>
             <Text style={[textStyles.text14, styles.similarText]}>Similar items</Text>

@@ -30,7 +30,7 @@ export const ReviewRow = memo(function ReviewRow({
   const detail = typeof review.detail === 'string' ? review.detail : '';
   const folded = foldLong && !expanded && isLongDetail(detail);
   return (
-    <View style={[styles.row, !isLast && styles.separated]}>
+    <View style={[styles.row, !isLast && styles.separated]} testID="review-row">
       <View style={styles.head}>
         <Icons.UserReviewIcon />
         <View style={styles.who}>
