@@ -16,7 +16,7 @@ export function ActionBar({ isInWishlist, inStock, onPressHeart, onAddToCart }: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isInWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-        accessibilityState={{ selected: isInWishlist }}
+        aria-selected={isInWishlist}
         style={styles.heart}
         onPress={onPressHeart}
       >
@@ -27,7 +27,7 @@ export function ActionBar({ isInWishlist, inStock, onPressHeart, onAddToCart }: 
           <Text style={[textStyles.text16, styles.addText]}>Add to Cart</Text>
         </Pressable>
       ) : (
-        <View style={[styles.cart, styles.soldOut]} accessibilityState={{ disabled: true }}>
+        <View style={[styles.cart, styles.soldOut]} aria-disabled>
           <Text style={[textStyles.text16, styles.soldOutText]}>Sold Out</Text>
         </View>
       )}

@@ -27,14 +27,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BonusOfferCarousel', () => {
-  it('takes the release of a drag across a slide for a swipe, not a press', () => {
+  it('takes the release of a drag across the offers for a swipe, not a press', () => {
     show(offers);
-    const slide = screen.getByText('Ten off');
-    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 250 } });
-    fireEvent.press(slide, { nativeEvent: { pageX: 60 } });
+    const box = screen.getByTestId('offer-carousel');
+    fireEvent(box, 'pressIn', { nativeEvent: { pageX: 250 } });
+    fireEvent.press(box, { nativeEvent: { pageX: 60 } });
     expect(screen.queryByTestId('offer-details')).toBeNull();
-    fireEvent(slide, 'pressIn', { nativeEvent: { pageX: 250 } });
-    fireEvent.press(slide, { nativeEvent: { pageX: 254 } });
+    fireEvent(box, 'pressIn', { nativeEvent: { pageX: 250 } });
+    fireEvent.press(box, { nativeEvent: { pageX: 254 } });
     expect(screen.getByTestId('offer-details')).toBeTruthy();
   });
 
@@ -54,7 +54,7 @@ describe('BonusOfferCarousel', () => {
     expect(screen.getByTestId('offer-dot-1').props.style).toMatchObject({ width: 10 });
   });
 
-  it('trims trailing blanks of coupon offers only, and marks bonus offers', () => {
+  it('trims trailing blanks of coupon offers only, marks bonus offers, and names the box after the offer on show', () => {
     show(offers);
     // Slides other than the one on show are hidden from assistive technology.
     const all = { includeHiddenElements: true };
@@ -62,11 +62,15 @@ describe('BonusOfferCarousel', () => {
     expect(screen.getByText('Free shaker  ', all)).toBeTruthy();
     expect(screen.getByText('AUTO APPLIED', all)).toBeTruthy();
     expect(screen.queryByText('Free shaker  ')).toBeNull();
+    expect(screen.getByLabelText('QUORV10: Ten off')).toBeTruthy();
+    advance(2000 + SLIDE_MS);
+    expect(screen.getByLabelText('Bonus Offer: Free shaker  ')).toBeTruthy();
   });
 
   it("stops while an offer's sheet is open and moves again once it closes, by the mark or the backdrop", () => {
     show(offers);
-    fireEvent.press(screen.getByText('Ten off'));
+    const box = screen.getByTestId('offer-carousel');
+    fireEvent.press(box);
     expect(within(screen.getByTestId('offer-details')).getByText('QUORV10')).toBeTruthy();
     advance(10000);
     expect(counter()).toBe('1 / 3');
@@ -75,12 +79,12 @@ describe('BonusOfferCarousel', () => {
     advance(2000 + SLIDE_MS);
     expect(counter()).toBe('2 / 3');
 
-    fireEvent.press(screen.getByText('Free shaker  '));
+    fireEvent.press(box);
     expect(screen.getByText('OFFER AUTO APPLIED TO CART')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
     advance(2000 + SLIDE_MS);
     expect(counter()).toBe('3 / 3');
-    fireEvent.press(screen.getByText('Fifteen off'));
+    fireEvent.press(box);
     expect(within(screen.getByTestId('offer-details')).getByText('FIT15')).toBeTruthy();
   });
 
@@ -97,7 +101,8 @@ describe('BonusOfferCarousel', () => {
     );
     expect(counter()).toBe('2 / 2');
     advance(16); // one frame: the carousel moves onto the last offer
-    fireEvent.press(screen.getByText('Free shaker  '));
+    expect(screen.getByText('Free shaker  ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offer-carousel'));
     expect(screen.getByText('OFFER AUTO APPLIED TO CART')).toBeTruthy();
   });
 });

@@ -15,11 +15,13 @@ const FIRST_MOVE_MS = 2000;
 const MOVE_EVERY_MS = 5000;
 const HEIGHT = 64;
 
-function OfferSlide({ offer, width, onPress }: { offer: ProductOffer; width: number; onPress: () => void }) {
+const slideText = (offer: ProductOffer) =>
+  isBonusOffer(offer) ? (offer.rule_description ?? '') : (offer.rule_description?.trimEnd() ?? '');
+
+function OfferSlide({ offer, width }: { offer: ProductOffer; width: number }) {
   const bonus = isBonusOffer(offer);
-  const tap = useTapWithoutDrag(onPress);
   return (
-    <Pressable accessibilityRole="button" style={[styles.slide, { width }]} {...tap}>
+    <View style={[styles.slide, { width }]}>
       <View style={styles.icon}>
         {bonus ? <Icons.BonusOfferIcon width={45} height={45} /> : <OfferIcon width={45} height={45} />}
       </View>
@@ -36,10 +38,10 @@ function OfferSlide({ offer, width, onPress }: { offer: ProductOffer; width: num
           <Text style={[textStyles.text14, offerStyles.codeChip]}>{String(offer.coupon).toUpperCase()}</Text>
         )}
         <Text style={[textStyles.text14, styles.text]} numberOfLines={1} ellipsizeMode="tail">
-          {bonus ? offer.rule_description : offer.rule_description?.trimEnd()}
+          {slideText(offer)}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -66,31 +68,45 @@ function BonusOffer({ coupons }: { coupons: ProductOffer[] }) {
     setAutoPlay(true);
   }, []);
 
+  const tap = useTapWithoutDrag(openSheet);
   const offer = coupons[index];
+  // The whole box is the press target, named after the offer on show: the carousel hides the
+  // slides that are not on show from assistive technology.
+  const label = offer
+    ? `${isBonusOffer(offer) ? 'Bonus Offer' : String(offer.coupon)}: ${slideText(offer)}`
+    : '';
   return (
-    <View style={[styles.box, { width }]} testID="offer-carousel">
-      <Carousel
-        ref={pager}
-        data={coupons}
-        loop
-        itemSize={width}
-        style={{ width, height: HEIGHT - 2 }}
-        onSnapToItem={settled => setCurrentIndex(clampIndex(settled, count))}
-        renderItem={({ item }) => <OfferSlide offer={item} width={width} onPress={openSheet} />}
-      />
-      {count > 1 ? (
-        <View style={styles.counter}>
-          <Text style={[textStyles.text12, styles.counterText]}>{`${index + 1} / ${count}`}</Text>
-          <View style={styles.dots}>
-            <View testID="offer-dot-1" style={index === 0 ? styles.firstDotActive : styles.dot} />
-            <View testID="offer-dot-2" style={index === 0 ? styles.dot : styles.secondDotActive} />
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.box, { width }]}
+        testID="offer-carousel"
+        {...tap}
+      >
+        <Carousel
+          ref={pager}
+          data={coupons}
+          loop
+          itemSize={width}
+          style={{ width, height: HEIGHT - 2 }}
+          onSnapToItem={settled => setCurrentIndex(clampIndex(settled, count))}
+          renderItem={({ item }) => <OfferSlide offer={item} width={width} />}
+        />
+        {count > 1 ? (
+          <View style={styles.counter}>
+            <Text style={[textStyles.text12, styles.counterText]}>{`${index + 1} / ${count}`}</Text>
+            <View style={styles.dots}>
+              <View testID="offer-dot-1" style={index === 0 ? styles.firstDotActive : styles.dot} />
+              <View testID="offer-dot-2" style={index === 0 ? styles.dot : styles.secondDotActive} />
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </Pressable>
       <BottomSheet isVisible={isVisible} onClose={closeSheet}>
         <OfferDetails isBonusOffer={isBonusOffer(offer)} hideOfferDetails={closeSheet} offer={offer} />
       </BottomSheet>
-    </View>
+    </>
   );
 }
 

@@ -24,7 +24,7 @@ export function ProductOptions({ product }: { product: ProductDetail }) {
               <Pressable
                 key={`${String(variant.value_index)}-${position}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
                 onPress={() => onPressChip(variant)}
               >

@@ -58,7 +58,7 @@ export function ReviewForm({ productId, hideForm, setReviewData, setSubmitReview
             key={entry.value}
             accessibilityRole="button"
             accessibilityLabel={`${entry.value} stars, ${entry.label}`}
-            accessibilityState={{ selected: entry.value <= ratingValue }}
+            aria-selected={entry.value <= ratingValue}
             style={styles.scaleEntry}
             onPress={() => setRatingValue(entry.value)}
           >
