@@ -7,7 +7,12 @@ export function Category({ route }: AppScreenProps<'Category'>) {
     <RouteScreen
       route="Category"
       title="Category"
-      details={{ url_key: route.params?.category?.url_key, searchList: route.params?.searchList }}
+      details={{
+        url_key: route.params?.category?.url_key,
+        searchList: route.params?.searchList,
+        shopCategoryVisible: route.params?.category?.shopCategoryVisible,
+        isBannerShow: route.params?.category?.isBannerShow,
+      }}
     />
   );
 }

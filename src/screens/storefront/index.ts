@@ -1,4 +1,4 @@
-export { DrawerMenu } from './DrawerMenu';
+export { DrawerMenu } from './drawer/DrawerMenu';
 export { Home } from './Home';
 export {
   HomeContext,
