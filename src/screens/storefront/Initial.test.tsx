@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationRoot } from '../../core/navigation/stacks';
 import { navigationRef } from '../../core/navigation';
 import { makeStore, setIsLoggenIn, type AppStore } from '../../core/state';
@@ -9,7 +9,8 @@ jest.mock('react-native-popup-menu', () => jest.requireActual('../../test/popupM
 
 async function start(store: AppStore) {
   const rendered = renderWithProviders(<NavigationRoot />, { store });
-  await act(async () => {});
+  // Screens load on their first visit.
+  await waitFor(() => expect(screen.queryByTestId(/^screen-/)).toBeTruthy());
   return rendered;
 }
 
@@ -48,14 +49,14 @@ describe('the intro', () => {
   it('skips to Home alone', async () => {
     await start(makeStore());
     fireEvent.press(screen.getByText('Skip'));
-    await act(async () => {});
+    await screen.findByTestId('screen-Home');
     expect(stack()).toEqual(['Home']);
   });
 
   it('opens sign-in for the intro, and back returns to it', async () => {
     await start(makeStore());
     fireEvent.press(screen.getByText('Login or Signup'));
-    await act(async () => {});
+    await screen.findByTestId('screen-Signin');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Signin',
       params: { nextScreen: 'Home', from: 'initial' },

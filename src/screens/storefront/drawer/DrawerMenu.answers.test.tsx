@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { requestCatalogInstance } from '../../../core/services';
+import { requestCatalogInstance } from '../../../core/services/requestFunctions';
 import { NavigationRoot } from '../../../core/navigation/stacks';
 import { makeStore, setIsShowInitialIntro } from '../../../core/state';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // Answers the local services never give: refusals, false statuses and malformed records.
-jest.mock('../../../core/services', () =>
+jest.mock('../../../core/services/requestFunctions', () =>
   jest
     .requireActual<typeof import('../../../test/serviceMocks')>('../../../test/serviceMocks')
     .serviceMocks(),
@@ -66,7 +66,7 @@ async function mount() {
 }
 
 async function toggleDrawer() {
-  fireEvent.press(screen.getAllByLabelText('Open menu').at(-1)!);
+  fireEvent.press((await screen.findAllByLabelText('Open menu')).at(-1)!);
   await act(async () => {});
 }
 

@@ -61,7 +61,8 @@ async function mount({ signedIn = false } = {}) {
 }
 
 async function openDrawer() {
-  fireEvent.press(screen.getAllByLabelText('Open menu').at(-1)!);
+  // Screens load on their first visit.
+  fireEvent.press((await screen.findAllByLabelText('Open menu')).at(-1)!);
   await act(async () => {});
 }
 
