@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
+import { signInThroughUi } from './signInThroughUi';
 
 async function onScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen-${route}`).filter({ visible: true }).waitFor();
@@ -64,8 +65,11 @@ describe('the storefront frame', () => {
     await harness.screenshot(page, 'frame-intro');
     await page.getByRole('button', { name: 'Login or Signup', exact: true }).click();
     await onScreen(page, 'Signin');
-    await param(page, 'nextScreen', 'Home');
-    await param(page, 'from', 'initial');
+    // Signed in from the intro, the customer starts afresh on Home.
+    await signInThroughUi(page, sampleMobile(harness.services));
+    await onScreen(page, 'Home');
+    await header(page).getByLabel('Wishlist').waitFor();
+    expect(await header(page).getByLabel('Back').count()).toBe(0);
 
     const fresh = await onHome(harness);
     expect(await header(fresh).getByLabel('Back').count()).toBe(0);
@@ -83,7 +87,6 @@ describe('the storefront frame', () => {
     const other = await onHome(harness);
     await header(other).getByLabel('Sign in').click();
     await onScreen(other, 'Signin');
-    await param(other, 'nextScreen', 'Home');
   });
 
   it('gives a signed-in customer the heart and the account menu, whose Logout shows the intro', async () => {
