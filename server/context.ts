@@ -8,6 +8,8 @@ export interface ShopSettings {
   accessTokenTtlMs: number;
   /** Print sign-in one-time passwords to the console (development only). */
   printOtp: boolean;
+  /** Listed products in the sample catalogue; more of them give longer listings. */
+  catalogProductCount: number;
 }
 
 /** What every service's handlers share: the data, the tokens and the customer checks. */

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { placeholderPng } from './assets/placeholderImage';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
+import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
 import { createShopData } from './data/shopData';
 import { failure, ServiceError, type ServiceResponse } from './http/envelope';
 import { Router, type Method, type ServiceRequest } from './http/router';
@@ -60,10 +61,15 @@ const MIME: Record<string, string> = {
 };
 
 export async function startShopServices(options: ShopServicesOptions = {}): Promise<ShopServices> {
-  const settings: ShopSettings = { accessTokenTtlMs: 15 * 60 * 1000, printOtp: false, ...options.settings };
+  const settings: ShopSettings = {
+    accessTokenTtlMs: 15 * 60 * 1000,
+    printOtp: false,
+    catalogProductCount: LISTED_PRODUCT_COUNT,
+    ...options.settings,
+  };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
-    createShopData(),
+    createShopData(settings.catalogProductCount),
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
@@ -152,6 +158,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       path: servicePath,
       params: found.params,
       query: new URLSearchParams(search),
+      rawQuery: search,
       headers: entry.headers,
       body,
     };

@@ -168,7 +168,7 @@ export interface ShopData {
   nextReviewId: number;
 }
 
-export function createShopData(): ShopData {
+export function createShopData(catalogProductCount?: number): ShopData {
   const customers = new Map<number, SampleCustomer>();
   const seed: SampleCustomer[] = [
     {
@@ -220,7 +220,7 @@ export function createShopData(): ShopData {
     },
   ];
   for (const customer of seed) customers.set(customer.id, customer);
-  const catalog = loadSampleCatalog();
+  const catalog = loadSampleCatalog(catalogProductCount);
   return {
     catalog,
     customers,
