@@ -122,3 +122,15 @@ export function facetListFor(
   };
   return [categoryFacet, ...facets];
 }
+
+/** The SORT BY dot: any sort set. The FILTER dot: any other field set. */
+export function filterBarDots(filters: ListingFilters): { sort: boolean; filter: boolean } {
+  const keys = Object.keys(filters).filter(key => filters[key] !== undefined);
+  return { sort: keys.includes('sort_by'), filter: keys.some(key => key !== 'sort_by') };
+}
+
+/** The sort row to mark: the one of the filters' sort, else "recommended"; none for an unknown sort. */
+export function markedSortValue(filters: ListingFilters): FilterValue | undefined {
+  const sort = filters.sort_by;
+  return sort === undefined || sort === '' ? 'recommended' : sort;
+}
