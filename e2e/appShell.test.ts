@@ -5,21 +5,7 @@ import { startShopServices, type ShopServices } from '../server';
 import { localSettings } from '../scripts/localSettings.cjs';
 import { buildWebApp, ROOT } from '../scripts/tools.cjs';
 import { startHarness, VIEWPORT, type Harness } from './harness';
-
-const PERSISTED = 'persist:root';
-
-/** Marks the persisted auth slice signed in, as a sign-in would, and starts the app again. */
-async function signIn(page: Page): Promise<void> {
-  await page.waitForFunction(key => window.localStorage.getItem(key) !== null, PERSISTED);
-  await page.evaluate(key => {
-    const root = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-    const auth = JSON.parse(root.auth);
-    auth.data.isLoggedIn = true;
-    root.auth = JSON.stringify(auth);
-    window.localStorage.setItem(key, JSON.stringify(root));
-  }, PERSISTED);
-  await page.reload();
-}
+import { sampleMobile, signInAs } from './signIn';
 
 /** A page of its own context whose console lines and opened tabs are recorded from the start. */
 async function openWatched(harness: Harness, url: string) {
@@ -49,7 +35,7 @@ describe('the app shell', () => {
     await onScreen(page, 'Initial');
     await harness.screenshot(page, 'shell-fresh-visitor');
 
-    await signIn(page);
+    await signInAs(page, sampleMobile(harness.services));
     await onScreen(page, 'Home');
     expect(await page.getByTestId('screen-Initial').count()).toBe(0);
     await harness.screenshot(page, 'shell-signed-in');
@@ -58,7 +44,7 @@ describe('the app shell', () => {
   it('opens the drawer over the screen', async () => {
     const page = await harness.open('/');
     await onScreen(page, 'Initial');
-    await signIn(page);
+    await signInAs(page, sampleMobile(harness.services));
     await onScreen(page, 'Home');
 
     await page.getByLabel('Open menu').click();

@@ -16,6 +16,17 @@ export interface Harness {
   close: () => Promise<void>;
 }
 
+const serving = new Map<string, ShopServices>();
+
+/** The running local services that serve the app at this address's origin, if any. */
+export function servicesServing(url: string): ShopServices | undefined {
+  try {
+    return serving.get(new URL(url).origin);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The local services on the build's port, serving the built app, and a headless Chromium. */
 export async function startHarness(): Promise<Harness> {
   const executablePath = findChromium();
@@ -37,6 +48,7 @@ export async function startHarness(): Promise<Harness> {
       '--disable-sync',
     ],
   });
+  serving.set(services.url, services);
   mkdirSync(SCREENSHOTS, { recursive: true });
   const pages: Page[] = [];
   return {
@@ -60,6 +72,7 @@ export async function startHarness(): Promise<Harness> {
       return file;
     },
     close: async () => {
+      serving.delete(services.url);
       await browser.close();
       await services.close();
     },

@@ -10,6 +10,8 @@ export interface ShopSettings {
   printOtp: boolean;
   /** Listed products in the sample catalogue; more of them give longer listings. */
   catalogProductCount: number;
+  /** How long every service and image answer is held back, to play a distant back-end (0: none). */
+  latencyMs: number;
 }
 
 /** What every service's handlers share: the data, the tokens and the customer checks. */

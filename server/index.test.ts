@@ -114,4 +114,22 @@ describe('local shop services', () => {
         .toString(),
     ).toBe('PNG');
   });
+
+  it('holds service and image answers back by the latency setting, but not the app itself', async () => {
+    const slow = await startShopServices({ settings: { latencyMs: 120 }, print: () => {} });
+    try {
+      const timed = async (run: () => Promise<unknown>) => {
+        const started = performance.now();
+        await run();
+        return performance.now() - started;
+      };
+      expect(
+        await timed(() => call(slow, 'GET', '/catalog/v1/catalog/category/bubbles')),
+      ).toBeGreaterThanOrEqual(115);
+      expect(await timed(() => fetch(`${slow.url}/media/a.png`))).toBeGreaterThanOrEqual(115);
+      expect(await timed(() => fetch(`${slow.url}/index.html`))).toBeLessThan(115);
+    } finally {
+      await slow.close();
+    }
+  });
 });

@@ -65,6 +65,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     accessTokenTtlMs: 15 * 60 * 1000,
     printOtp: false,
     catalogProductCount: LISTED_PRODUCT_COUNT,
+    latencyMs: 0,
     ...options.settings,
   };
   const print = options.print ?? (line => console.log(line));
@@ -90,6 +91,12 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     });
   });
 
+  // The app's own files stand for the installed app and are never held back.
+  function holdBack(): Promise<void> {
+    const delay = settings.latencyMs;
+    return delay > 0 ? new Promise(resolve => setTimeout(resolve, delay)) : Promise.resolve();
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
@@ -114,12 +121,14 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
         status: 0,
       };
       requests.push(entry);
+      await holdBack();
       const response = await answer(routers.get(name) as Router, req, entry, servicePath, search);
       entry.status = response.status;
       send(res, response);
       return;
     }
     if (rawPath.startsWith('/media/')) {
+      await holdBack();
       send(res, {
         status: 200,
         body: placeholderPng(rawPath),

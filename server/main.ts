@@ -7,11 +7,13 @@ async function main() {
   const staticDir = process.env.STATIC_DIR ?? path.join(__dirname, '..', 'dist', 'web');
   const accessTokenTtlMs = Number(process.env.ACCESS_TOKEN_TTL_MS ?? 15 * 60 * 1000);
   const catalogProductCount = process.env.CATALOG_PRODUCTS ? Number(process.env.CATALOG_PRODUCTS) : undefined;
+  const latencyMs = Number(process.env.SERVICE_LATENCY_MS ?? 0);
   const services = await startShopServices({
     port,
     staticDir,
     settings: {
       accessTokenTtlMs,
+      latencyMs,
       printOtp: process.env.NODE_ENV !== 'production',
       ...(catalogProductCount === undefined ? {} : { catalogProductCount }),
     },

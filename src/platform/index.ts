@@ -25,3 +25,4 @@ export {
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
+export { shareMessage, type ShareContent, type ShareOutcome } from './share';

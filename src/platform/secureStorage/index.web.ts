@@ -1,36 +1,36 @@
 import type { SecureStorage } from './secureStorageTypes';
 
 /**
- * Memory first, mirrored into the tab's session storage so that a reload keeps the session while
- * closing the tab ends it. Session storage may be missing or refuse access (privacy modes); the
- * value then lives in memory only.
+ * The browser's local storage, under the tokens' own key names: the persisted store lives there
+ * too, so a new tab or a restarted browser keeps the customer signed in as a phone keeps them
+ * across restarts. Local storage may be missing or refuse access (privacy modes, a full quota);
+ * a value it did not take lives in memory for the life of the page.
  */
-const memory = new Map<string, string>();
+const unsaved = new Map<string, string>();
 
-function fromSession<T>(action: (store: Storage) => T): T | null {
+function local<T>(action: (store: Storage) => T): { done: true; value: T } | { done: false } {
   try {
-    const store = globalThis.sessionStorage;
-    return store ? action(store) : null;
+    const store = globalThis.localStorage;
+    return store ? { done: true, value: action(store) } : { done: false };
   } catch {
-    return null;
+    return { done: false };
   }
 }
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    const cached = memory.get(key);
-    if (cached !== undefined) return cached;
-    const stored = fromSession(store => store.getItem(key));
-    if (stored !== null) memory.set(key, stored);
-    return stored;
+    const kept = unsaved.get(key);
+    if (kept !== undefined) return kept;
+    const read = local(store => store.getItem(key));
+    return read.done ? read.value : null;
   },
   async setItem(key, value) {
-    memory.set(key, value);
-    fromSession(store => store.setItem(key, value));
+    if (local(store => store.setItem(key, value)).done) unsaved.delete(key);
+    else unsaved.set(key, value);
   },
   async removeItem(key) {
-    memory.delete(key);
-    fromSession(store => store.removeItem(key));
+    unsaved.delete(key);
+    local(store => store.removeItem(key));
   },
 };
 export type { SecureStorage } from './secureStorageTypes';

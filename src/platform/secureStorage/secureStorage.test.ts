@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStorage } from './secureStorageTypes';
 
-/** A tab's session storage, kept across reloads of the page's modules. */
-function sessionStorageStub(): Storage {
+/** The browser's local storage, shared by every tab and kept across reloads of the page's modules. */
+function localStorageStub(): Storage {
   const values = new Map<string, string>();
   return {
     get length() {
@@ -27,19 +27,21 @@ function loadFace(face: './index' | './index.web'): SecureStorage {
 
 describe('secure storage', () => {
   afterEach(() => {
-    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    delete (globalThis as { localStorage?: Storage }).localStorage;
   });
 
-  it('keeps the tokens in the browser tab across a reload, and forgets them once removed', async () => {
-    globalThis.sessionStorage = sessionStorageStub();
+  it('keeps the tokens under their own keys for a new tab, and every tab sees a removal', async () => {
+    globalThis.localStorage = localStorageStub();
     const page = loadFace('./index.web');
     await page.setItem('accessToken', 'a1');
     await page.setItem('refreshToken', 'r1');
-    await page.removeItem('refreshToken');
+    expect(globalThis.localStorage.getItem('accessToken')).toBe('a1');
 
-    const reloaded = loadFace('./index.web');
-    expect(await reloaded.getItem('accessToken')).toBe('a1');
-    expect(await reloaded.getItem('refreshToken')).toBeNull();
+    const newTab = loadFace('./index.web');
+    expect(await newTab.getItem('refreshToken')).toBe('r1');
+    await newTab.removeItem('refreshToken');
+    expect(await page.getItem('refreshToken')).toBeNull();
+    expect(await page.getItem('accessToken')).toBe('a1');
   });
 
   it.each([
@@ -47,7 +49,7 @@ describe('secure storage', () => {
     [
       'refuses access',
       {
-        ...sessionStorageStub(),
+        ...localStorageStub(),
         getItem: () => {
           throw new Error('SecurityError');
         },
@@ -56,8 +58,8 @@ describe('secure storage', () => {
         },
       },
     ],
-  ])('keeps the tokens in memory when session storage %s', async (_label, session) => {
-    if (session) globalThis.sessionStorage = session as Storage;
+  ])('keeps the tokens in memory when local storage %s', async (_label, local) => {
+    if (local) globalThis.localStorage = local as Storage;
     const page = loadFace('./index.web');
     await page.setItem('accessToken', 'a1');
     expect(await page.getItem('accessToken')).toBe('a1');

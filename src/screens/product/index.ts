@@ -1,3 +1,4 @@
 export { Product } from './Product';
 export { ProductReviews } from './ProductReviews';
 export { QTest } from './QTest';
+export { OfferIcon } from './components/OfferIcon';

@@ -4,3 +4,5 @@ export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ToastMessage, toastConfig, type ToastMessageProps } from './ToastMessage';
 export { Input, type InputProps } from './Input';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { Skeleton, type SkeletonProps } from './Skeleton';

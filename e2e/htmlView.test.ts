@@ -1,0 +1,58 @@
+import path from 'node:path';
+import { SCREENSHOTS, startHarness, type Harness } from './harness';
+
+describe('the HTML view and the skeleton in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  it('draws shop markup natively, runs nothing hostile and opens only allowed links', async () => {
+    const consoleLines: string[] = [];
+    const foreignRequests: string[] = [];
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.route('https://help.example/**', route => route.fulfill({ body: 'help' }));
+    const page = await context.newPage();
+    page.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') consoleLines.push(message.text());
+    });
+    page.on('pageerror', error => consoleLines.push(error.message));
+    page.on('request', request => {
+      if (!request.url().startsWith(harness.services.url)) foreignRequests.push(request.url());
+    });
+    await page.goto(`${harness.services.url}/test-pages/htmlView.html`);
+    await page.getByText('25 g of protein').waitFor();
+    await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+
+    await page.getByText('Script link').click();
+    await page.getByText('Intent link').click();
+    await page.getByText(/only this line/).click();
+    const popup = context.waitForEvent('page');
+    await page.getByText('the help site').click();
+    expect((await popup).url()).toBe('https://help.example/faq');
+
+    const hostile = await page.getByTestId('hostile').innerText();
+    for (const text of ['framed', 'Pay', 'plugin', 'color: red', '__ran'])
+      expect(hostile).not.toContain(text);
+    expect(
+      await page.evaluate(() => 'window' in globalThis && ('__ran' in window || '__clicked' in window)),
+    ).toBe(false);
+    expect(await page.locator('iframe, form, script:not([type="module"]), object, embed').count()).toBe(0);
+    expect(
+      await page.evaluate(() => Array.from(document.images).map(image => new URL(image.src).pathname)),
+    ).toEqual(['/media/wysiwyg/scoop.png']);
+    expect(foreignRequests.filter(url => url !== 'https://help.example/faq')).toEqual([]);
+    expect(consoleLines).toEqual([]);
+
+    // The skeleton pulses: its first block fades well below full opacity.
+    await page.waitForFunction(() => {
+      const block = document.querySelector('[data-testid="skeleton"] > div:nth-child(2)');
+      return block !== null && Number(getComputedStyle(block).opacity) < 0.6;
+    });
+
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'html-view.png'), fullPage: true });
+    await page.getByTestId('skeleton').screenshot({ path: path.join(SCREENSHOTS, 'html-view-skeleton.png') });
+    await context.close();
+  });
+});

@@ -1,0 +1,117 @@
+import { isDomElement, type Element, type Node } from 'react-native-render-html';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../core/config';
+import { parseUrl } from '../../platform';
+
+const ALLOWED_TAGS = new Set([
+  'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'a', 'img',
+  'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+]); // prettier-ignore
+
+// Code, embedded documents, controls and page machinery: dropped with everything inside them.
+const DROPPED_TAGS = new Set([
+  'script', 'noscript', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+  'form', 'input', 'button', 'select', 'option', 'textarea', 'svg', 'math', 'canvas', 'video', 'audio',
+  'head', 'title', 'base', 'link', 'meta',
+]); // prettier-ignore
+
+// Other tags give way to their content, as a block or as a run of text.
+const BLOCK_TAGS = new Set([
+  'html', 'body', 'main', 'section', 'article', 'header', 'footer', 'nav', 'aside', 'address',
+  'blockquote', 'figure', 'figcaption', 'center', 'pre', 'dl', 'dt', 'dd', 'hr', 'caption',
+]); // prettier-ignore
+
+const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
+  a: ['href'],
+  img: ['src', 'alt', 'width', 'height'],
+  ol: ['start', 'type'],
+  td: ['colspan'],
+  th: ['colspan'],
+};
+
+/** The inline style properties a document may set: text size, weight, colour, line height and margins. */
+export const ALLOWED_INLINE_STYLES = [
+  'fontSize',
+  'fontWeight',
+  'color',
+  'lineHeight',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+] as const;
+
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+function runtimeConfig() {
+  return prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
+}
+
+function originOf(address: string): string | null {
+  return parseUrl(address)?.origin ?? null;
+}
+
+/** Where a press on a link goes: the app's own router, the outside opener, or nowhere. */
+export type HtmlLinkTarget = { kind: 'shop' | 'outside'; url: string } | { kind: 'none' };
+
+/** Classifies a link of a document; a relative one is read against the shop's web address. */
+export function htmlLinkTarget(href: string | undefined): HtmlLinkTarget {
+  const shop = parseUrl(runtimeConfig().quorvShopUrl);
+  const url = href === undefined || href.trim() === '' ? null : parseUrl(href.trim(), shop?.href);
+  if (url === null) return { kind: 'none' };
+  const onShopSite =
+    shop !== null &&
+    (url.protocol === 'https:' || url.protocol === 'http:') &&
+    url.protocol === shop.protocol &&
+    url.host === shop.host;
+  if (onShopSite) return { kind: 'shop', url: url.href };
+  if (OUTSIDE_SCHEMES.has(url.protocol)) return { kind: 'outside', url: url.href };
+  return { kind: 'none' };
+}
+
+/** The image address when it is served by the shop's asset host, else null. */
+export function assetImageSource(src: string | undefined): string | null {
+  if (src === undefined) return null;
+  const url = parseUrl(src.trim());
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) return null;
+  const { magentoImageUrl, imageUrl } = runtimeConfig();
+  const assetOrigins = [originOf(magentoImageUrl), originOf(imageUrl)];
+  return assetOrigins.includes(url.origin) ? url.href : null;
+}
+
+/** Whether the parser leaves this node (and all it holds) out of the document. */
+export function isDroppedHtmlNode(node: Node): boolean {
+  if (!isDomElement(node)) return false;
+  const tag = node.name.toLowerCase();
+  if (DROPPED_TAGS.has(tag)) return true;
+  return tag === 'img' && assetImageSource(node.attribs.src) === null;
+}
+
+/**
+ * Brings a parsed element to the allowed form: unknown tags become plain blocks or runs,
+ * links that may not be followed become text, and only the attributes drawing needs stay.
+ */
+export function cleanHtmlElement(element: Element): void {
+  const attributes = element.attribs;
+  let tag = element.name.toLowerCase();
+  if (!ALLOWED_TAGS.has(tag)) tag = BLOCK_TAGS.has(tag) ? 'div' : 'span';
+  const cleaned: Record<string, string> = {};
+  if (tag === 'a') {
+    const target = htmlLinkTarget(attributes.href);
+    if (target.kind === 'none') tag = 'span';
+    else cleaned.href = target.url;
+  } else if (tag === 'img') {
+    cleaned.src = assetImageSource(attributes.src) ?? '';
+  }
+  for (const name of KEPT_ATTRIBUTES[tag] ?? []) {
+    const value = attributes[name];
+    if (value !== undefined && cleaned[name] === undefined) cleaned[name] = value;
+  }
+  if (attributes.style !== undefined) cleaned.style = attributes.style;
+  // Documents written for a web framework name their classes in `className`.
+  const classes = [attributes.class, attributes.className, attributes.classname].filter(Boolean).join(' ');
+  if (classes !== '') cleaned.class = classes;
+  element.name = tag;
+  element.attribs = cleaned;
+}
