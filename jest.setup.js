@@ -9,3 +9,5 @@ jest.mock(
   '@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest').default,
 );
+// Lists measure a fixed window in tests, so they draw their first rows.
+require('@shopify/flash-list/jestSetup');

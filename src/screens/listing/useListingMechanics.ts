@@ -86,6 +86,8 @@ function reduce(state: ListingState, event: ListingEvent): ListingState {
  * with the refresh it belongs to, so a page of an earlier query is dropped; one next page is asked
  * at a time, and a page that failed is asked again at the next end-reached.
  */
+export type ListingMechanics = ReturnType<typeof useListingMechanics>;
+
 export function useListingMechanics({ source, initialLoading, refreshKey }: ListingMechanicsOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
