@@ -25,4 +25,5 @@ export {
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
+export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';

@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type RootState } from '../core/state';
@@ -18,7 +19,9 @@ export function renderWithProviders(
   function Providers({ children }: { children: React.ReactNode }) {
     return (
       <SafeAreaProvider>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={store}>
+          <MenuProvider>{children}</MenuProvider>
+        </Provider>
       </SafeAreaProvider>
     );
   }

@@ -45,7 +45,7 @@ export function signOutStore(dispatch: AppDispatch, clearStorage: boolean): Prom
 }
 
 interface ResettableNavigation {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset: (state: { index: number; routes: { name: 'Initial' }[] }) => void;
 }
 
 /** The user's own logout, for the account menus and the profile screen. */

@@ -1,25 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
 import type { AppScreenProps } from '../../core/navigation';
 import { RouteScreen } from '../common';
+import { Page } from './page/Page';
 
-export function Home({ navigation }: AppScreenProps<'Home'>) {
+export function Home(_props: AppScreenProps<'Home'>) {
   return (
-    <RouteScreen route="Home" title="Home">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        style={styles.menuButton}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      >
-        <Text style={styles.menuText}>Menu</Text>
-      </Pressable>
-    </RouteScreen>
+    <Page>
+      <RouteScreen route="Home" title="Home" />
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  menuButton: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12 },
-  menuText: { fontSize: 16, color: '#424749' },
-});
