@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCategoryState, setFilterValues, useAppDispatch, useAppSelector } from '../../../core/state';
+import { hasNotch } from '../../../platform';
 import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
@@ -12,7 +13,6 @@ export interface FilterBarProps {
   onPressFilter: () => void;
 }
 
-const BAR_HEIGHT = 50;
 
 function Dot({ testID }: { testID: string }) {
   return <View testID={testID} style={styles.dot} />;
@@ -24,7 +24,7 @@ export const FilterBar = memo(function FilterBar({ onPressFilter }: FilterBarPro
   const filters = useAppSelector(state => getCategoryState(state).filters);
   const [isOpen, setIsOpen] = useState(false);
   const dots = filterBarDots(filters);
-  const height = BAR_HEIGHT;
+  const height = hasNotch() ? 60 : 50;
 
   const hideSort = useCallback(() => setIsOpen(false), []);
   const handleSort = useCallback(
