@@ -9,6 +9,58 @@ jest.mock(
   '@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest').default,
 );
+
+// Native libraries behind the platform layers. The permissions library ships its own mock; the
+// others get small stand-ins shaped like their documented interfaces.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn().mockResolvedValue(undefined), isVisible: jest.fn().mockReturnValue(false) },
+  hide: jest.fn().mockResolvedValue(undefined),
+  isVisible: jest.fn().mockReturnValue(false),
+}));
+// One keystore for the whole test file, so a fresh load of the modules (a restart) finds it.
+const mockKeystore = new Map();
+jest.mock('react-native-keychain', () => ({
+  ...jest.requireActual('react-native-keychain/lib/commonjs/enums'),
+  keystore: mockKeystore,
+  setGenericPassword: jest.fn(async (username, password, options = {}) => {
+    mockKeystore.set(options.service, { username, password });
+    return { service: options.service, storage: options.storage };
+  }),
+  getGenericPassword: jest.fn(async (options = {}) => {
+    const entry = mockKeystore.get(options.service);
+    return entry ? { ...entry, service: options.service, storage: options.storage } : false;
+  }),
+  resetGenericPassword: jest.fn(async (options = {}) => mockKeystore.delete(options.service)),
+}));
+jest.mock('@react-native-firebase/dynamic-links', () => ({
+  getDynamicLinks: jest.fn(() => ({})),
+  getInitialLink: jest.fn().mockResolvedValue(null),
+  onLink: jest.fn(() => jest.fn()),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn().mockResolvedValue(undefined),
+}));
+jest.mock('@revopush/react-native-code-push', () => ({
+  __esModule: true,
+  default: {
+    notifyAppReady: jest.fn().mockResolvedValue(undefined),
+    checkForUpdate: jest.fn().mockResolvedValue(null),
+    InstallMode: { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 },
+    DEFAULT_UPDATE_DIALOG: {
+      appendReleaseDescription: false,
+      descriptionPrefix: ' Description: ',
+      mandatoryContinueButtonLabel: 'Continue',
+      mandatoryUpdateMessage: 'An update is available that must be installed.',
+      optionalIgnoreButtonLabel: 'Ignore',
+      optionalInstallButtonLabel: 'Install',
+      optionalUpdateMessage: 'An update is available. Would you like to install it?',
+      title: 'Update available',
+    },
+  },
+}));
 // The device-information package needs its native module at import; every test gets the fake.
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
 // Lists measure a fixed window in tests, so they draw their first rows.

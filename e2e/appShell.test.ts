@@ -65,7 +65,8 @@ describe('the app shell', () => {
     ['/benefits/immunity', 'ProductBenefit', { url_key: 'immunity', isBannerShow: 'false' }],
     ['/product-category/vitamins/multivitamins', 'Category', { url_key: 'multivitamins' }],
     ['/product/whey-protein-1kg', 'Product', { url_key: 'whey-protein-1kg' }],
-    ['/sales/orders', 'MyOrders', {}],
+    // A guest's orders are behind the sign-in.
+    ['/sales/orders', 'Signin', {}],
     ['/men', 'Men', {}],
     ['/women', 'Women', {}],
   ])('opens %s on %s', async (pathname, route, params) => {

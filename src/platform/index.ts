@@ -27,3 +27,4 @@ export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
+export { DatePickerModal, todayCalendarDay, type CalendarDay, type DatePickerModalProps } from './datePicker';

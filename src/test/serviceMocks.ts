@@ -1,6 +1,7 @@
 /**
  * Stand-ins for every request function, for tests whose answers the local services never give
- * or that run on fake timers. Use as `jest.mock('<path>/services', () => jest.requireActual(...).serviceMocks())`.
+ * or that run on fake timers. Use as
+ * `jest.mock('<path>/services/requestFunctions', () => jest.requireActual(...).serviceMocks())`.
  */
 export function serviceMocks() {
   return {
@@ -14,6 +15,5 @@ export function serviceMocks() {
     requestPaymentInstance: jest.fn(),
     requestProducCategoryInstance: jest.fn(),
     requestSearchInstance: jest.fn(),
-    onForcedLogout: () => () => undefined,
   };
 }

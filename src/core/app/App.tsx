@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
 import { NavigationRoot } from '../navigation/stacks';
-import { persistor, store } from '../state';
+import { persistor, store } from '../state/store';
 import { toastConfig } from '../../ui/widgets';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';

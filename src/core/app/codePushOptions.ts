@@ -1,4 +1,4 @@
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import { selectDeploymentKey } from '../../platform';
 import type { SyncOptions } from './syncUpdate';
 

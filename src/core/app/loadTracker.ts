@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 import { trackerPlugins } from '../../analytics';
-import { tracker } from '../events';
+import { tracker } from '../events/tracker';
 
 // Emitter construction warnings of the vendor modules say nothing about the app.
 if (__DEV__) LogBox.ignoreLogs(['new NativeEventEmitter']);

@@ -8,7 +8,7 @@ jest.mock('../../platform/dynamicLinks', () => jest.requireActual('../../platfor
 jest.mock('../../platform/analyticsCollection', () =>
   jest.requireActual('../../platform/analyticsCollection/fake'),
 );
-jest.mock('../navigation', () => ({ checkDynamicLink: jest.fn() }));
+jest.mock('../navigation/checkDynamicLink', () => ({ checkDynamicLink: jest.fn() }));
 
 type Fakes = {
   startApp: typeof import('./startup').startApp;
@@ -48,8 +48,9 @@ function freshApp(): Fakes {
       splash: jest.requireActual('../../platform/splashScreen/fake').splashScreenFake,
       urls: jest.requireActual('../../platform/incomingUrls/fake').incomingUrlsFake,
       links: jest.requireActual('../../platform/dynamicLinks/fake').dynamicLinksFake,
-      checkDynamicLink: jest.requireMock<typeof import('../navigation')>('../navigation')
-        .checkDynamicLink as jest.Mock,
+      checkDynamicLink: jest.requireMock<typeof import('../navigation/checkDynamicLink')>(
+        '../navigation/checkDynamicLink',
+      ).checkDynamicLink as jest.Mock,
       events,
     };
   });

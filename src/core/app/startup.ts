@@ -8,8 +8,9 @@ import {
   subscribeToUrls,
   type AppStateName,
 } from '../../platform';
-import { requestPostNotification, tracker } from '../events';
-import { checkDynamicLink } from '../navigation';
+import { requestPostNotification } from '../events/requestPostNotification';
+import { tracker } from '../events/tracker';
+import { checkDynamicLink } from '../navigation/checkDynamicLink';
 
 export const SPLASH_DELAY_MS = 400;
 

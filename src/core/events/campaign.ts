@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import { parseUrl } from '../../platform';
-import { getAsyncStorageData, setAsyncStorageData } from '../utils';
+import { getAsyncStorageData, setAsyncStorageData } from '../utils/deviceStorage';
 
 export const UTM_PARAMS_KEY = 'utmParams';
 export const TRACKER_ID_KEY = 'trackerId';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
-import { navigationRef } from '../navigation';
-import type { CatalogProduct } from '../utils';
+import { navigationRef } from '../navigation/navigationRef';
+import type { CatalogProduct } from '../utils/catalogProduct';
 
 /** A product, cart line or order line: they share the fields the vendor payloads read. */
 export interface TrackedItem extends CatalogProduct {

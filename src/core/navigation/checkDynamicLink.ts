@@ -1,7 +1,9 @@
 import { openURL } from '../../platform';
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
-import { getUrlObject, handleDynamicLinkUtm, tracker, type IncomingLink } from '../events';
-import { setSelectedCategorySlug, store } from '../state';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
+import { getUrlObject, handleDynamicLinkUtm, type IncomingLink } from '../events/campaign';
+import { tracker } from '../events/tracker';
+import { setSelectedCategorySlug } from '../state/categorySlice';
+import { store } from '../state/store';
 import { onReadyNavigate } from './onReadyNavigate';
 import type { AppRouteName, AppStackParamList } from './routes';
 

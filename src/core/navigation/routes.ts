@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CategoryRef } from '../state';
+import type { CategoryRef } from '../state/listingFilters';
 
 /** Open records of screens built elsewhere; each screen narrows what it reads. */
 export type ScreenRecord = Record<string, unknown>;

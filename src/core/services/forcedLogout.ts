@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 // The reference itself, not the navigation index: that loads the screens and the store, which load this client.
 import { navigationRef } from '../navigation/navigationRef';
-import { clearAllAsyncStorageData } from '../utils';
+import { clearAllAsyncStorageData } from '../utils/deviceStorage';
 
 type ForcedLogoutListener = () => void;
 

@@ -1,5 +1,5 @@
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
-import { getAccessToken } from '../utils';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
+import { getAccessToken } from '../utils/deviceStorage';
 import { BODYLESS_METHODS, httpClient, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
 import type { RequestConfig, ServiceResponse } from './serviceTypes';
 import { installTokenRefresh } from './tokenRefresh';
@@ -24,7 +24,7 @@ async function send<T>(
     ...callerHeaders(config.headers, FIXED_HEADER_NAMES),
     ...JSON_HEADERS,
   };
-  if (withBearer) {
+  if (withBearer || config.withStoredToken === true) {
     const token = await getAccessToken();
     if (token) {
       for (const name of Object.keys(headers))

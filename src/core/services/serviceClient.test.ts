@@ -227,6 +227,24 @@ describe('request functions', () => {
     },
   );
 
+  it('sends the stored token on a service without bearer when the call asks for it, once one is stored', async () => {
+    const { accessToken } = await signedInWithValidToken(client);
+    const ask = () =>
+      client.services
+        .requestSearchInstance({
+          method: 'get',
+          url: '/search/id/501/recent-searches',
+          withStoredToken: true,
+        })
+        .catch(() => undefined);
+    await ask();
+    expect(shop.requests.at(-1)?.headers.authorization).toBe(`Bearer ${accessToken}`);
+
+    await client.utils.clearAllAsyncStorageData();
+    await ask();
+    expect(shop.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
   it('lays the JSON headers and the stored bearer token over the caller’s own', async () => {
     const { accessToken } = await signedInWithValidToken(client);
     await client.services

@@ -10,6 +10,12 @@ export interface RequestConfig {
   /** The JSON body; never sent with GET or DELETE. */
   data?: unknown;
   headers?: Record<string, string>;
+  /**
+   * Sends the stored access token as a bearer token on a service that otherwise goes without one
+   * (requests that name the customer there). The client reads the token itself, so it never
+   * travels in a configuration, an action or a log.
+   */
+  withStoredToken?: boolean;
 }
 
 /** The body of every service answer. */

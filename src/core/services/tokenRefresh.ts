@@ -5,7 +5,7 @@ import {
   USER_KEY,
   getAsyncStorageData,
   setAsyncStorageData,
-} from '../utils';
+} from '../utils/deviceStorage';
 import { forcedLogout, SessionEndedError } from './forcedLogout';
 import { BODYLESS_METHODS, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
 import type { AuthTokens } from './serviceTypes';

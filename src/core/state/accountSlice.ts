@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestCustomerInstance } from '../services';
-import type { CatalogProduct } from '../utils';
+import { requestCustomerInstance } from '../services/requestFunctions';
+import type { CatalogProduct } from '../utils/catalogProduct';
 import type { CustomerProfile } from './authSlice';
 import { createServiceThunk } from './serviceThunk';
 

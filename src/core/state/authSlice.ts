@@ -1,5 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestAuthInstance } from '../services';
+import { requestAuthInstance } from '../services/requestFunctions';
 import { createServiceThunk } from './serviceThunk';
 
 /** The customer record as the auth and customer services send it. */

@@ -1,6 +1,8 @@
-import { tracker } from '../events';
-import type { RequestConfig } from '../services';
-import { catchErrors, showToast, type CatalogProduct } from '../utils';
+import { tracker } from '../events/tracker';
+import type { RequestConfig } from '../services/serviceTypes';
+import { catchErrors } from '../utils/catchErrors';
+import { showToast } from '../utils/toast';
+import { type CatalogProduct } from '../utils/catalogProduct';
 import type { CustomerProfile } from './authSlice';
 import {
   addToCart,

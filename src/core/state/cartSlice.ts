@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestCartInstance } from '../services';
-import type { CatalogProduct } from '../utils';
+import { requestCartInstance } from '../services/requestFunctions';
+import type { CatalogProduct } from '../utils/catalogProduct';
 import { createServiceThunk, isRecord } from './serviceThunk';
 
 /** A cart id: a number for a customer's cart, the create answer's text for a guest's. */

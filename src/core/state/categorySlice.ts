@@ -3,8 +3,8 @@ import {
   requestCatalogInstance,
   requestContentInstance,
   requestProducCategoryInstance,
-  type RequestConfig,
-} from '../services';
+} from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import {
   addSelectedFilter,
   checkfacetValues,

@@ -3,8 +3,8 @@ import {
   requestCustomerInstance,
   requestOrderInstance,
   requestPaymentInstance,
-  type RequestConfig,
-} from '../services';
+} from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 

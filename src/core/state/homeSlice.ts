@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestCatalogInstance, type RequestConfig } from '../services';
+import { requestCatalogInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 

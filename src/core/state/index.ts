@@ -105,7 +105,7 @@ export {
   type ProductVariant,
 } from './cartOperations';
 export { useUpdateWishlist } from './useUpdateWishlist';
-export { bearerHeaders, requestPath } from './requestPath';
+export { requestPath } from './requestPath';
 export { useLogout } from './signOut';
 export {
   cancelOrderById,

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
-import { requestCatalogInstance, type RequestConfig } from '../services';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
+import { requestCatalogInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 

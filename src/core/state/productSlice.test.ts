@@ -21,6 +21,14 @@ beforeAll(async () => {
 afterAll(() => services.close());
 
 const lastRequest = () => services.requests.at(-1);
+
+/** Signs the customer in as far as the request functions see it: a stored access token. */
+async function storeTokenOf(customerId: number): Promise<string> {
+  const { accessToken } = services.ctx.tokens.issue(customerId);
+  const storage = jest.requireActual<typeof import('../utils/deviceStorage')>('../utils/deviceStorage');
+  await storage.setAsyncStorageData('accessToken', accessToken);
+  return accessToken;
+}
 const catalogProduct = (test: (entry: SampleProduct) => boolean) =>
   services.ctx.data.catalog.products.find(test) as SampleProduct;
 
@@ -134,11 +142,9 @@ describe('reviews', () => {
 
   it('are posted by the signed-in customer and read first afterwards', async () => {
     const entry = reviewed();
-    const { accessToken } = services.ctx.tokens.issue(501);
+    const accessToken = await storeTokenOf(501);
     const posted = await store.dispatch(
-      product.addProductReview(
-        product.addProductReviewRequest('customer', reviewData(entry.id, 501, 4), accessToken),
-      ),
+      product.addProductReview(product.addProductReviewRequest('customer', reviewData(entry.id, 501, 4))),
     );
     expect(posted.payload).toMatchObject({ status: 200, statusText: 'OK' });
     expect(lastRequest()).toMatchObject({
@@ -160,14 +166,10 @@ describe('reviews', () => {
     ["in another customer's name", 502, 4, 403],
     ['without a star', 501, 0, 400],
   ])('are refused %s', async (_label, customerId, rating, status) => {
-    const { accessToken } = services.ctx.tokens.issue(501);
+    await storeTokenOf(501);
     const outcome = await store.dispatch(
       product.addProductReview(
-        product.addProductReviewRequest(
-          'customer',
-          reviewData(reviewed().id, customerId, rating),
-          accessToken,
-        ),
+        product.addProductReviewRequest('customer', reviewData(reviewed().id, customerId, rating)),
       ),
     );
     expect(outcome.payload).toEqual({ error: expect.objectContaining({ status }) });

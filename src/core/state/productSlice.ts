@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { requestCatalogInstance, type RequestConfig } from '../services';
-import { bearerHeaders, requestPath } from './requestPath';
+import { requestCatalogInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
+import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 
 export interface ProductState {
@@ -29,18 +30,14 @@ export function productReviewsRequest(productId: number | string): RequestConfig
   return { method: 'get', url: requestPath`/catalog/reviews/${productId}` };
 }
 
-/** Posts a review as "customer" (with the customer's access token) or as "guest". */
-export function addProductReviewRequest(
-  kind: 'customer' | 'guest',
-  reviewData: unknown,
-  accessToken?: string | null,
-): RequestConfig {
-  return {
+/** Posts a review as "customer" (with the stored access token) or as "guest". */
+export function addProductReviewRequest(kind: 'customer' | 'guest', reviewData: unknown): RequestConfig {
+  const config: RequestConfig = {
     method: 'post',
     url: requestPath`/catalog/review/${kind}/post`,
     data: { reviewData },
-    ...bearerHeaders(accessToken),
   };
+  return kind === 'customer' ? { ...config, withStoredToken: true } : config;
 }
 
 export const productSlice = createSlice({ name: 'product', initialState, reducers: {} });

@@ -16,8 +16,3 @@ function encodeValue(value: string, inPath: boolean): string {
   if (inPath && /^\.{1,2}$/.test(value)) return value.replace(/\./g, '%252E');
   return encodeURIComponent(value);
 }
-
-/** The extra header of requests that name the customer on services without a bearer of their own. */
-export function bearerHeaders(accessToken: string | null | undefined): { headers?: Record<string, string> } {
-  return accessToken ? { headers: { Authorization: `Bearer ${accessToken}` } } : {};
-}

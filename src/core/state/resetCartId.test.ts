@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
-import { requestCartInstance } from '../services';
+import { requestCartInstance } from '../services/requestFunctions';
 import { fetchCartDetails, makeStore, resetCartId } from './index';
 
 // Timed with fake timers, so no real request may run.
-jest.mock('../services', () =>
+jest.mock('../services/requestFunctions', () =>
   jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
 );
 

@@ -18,6 +18,14 @@ beforeAll(async () => {
 afterAll(() => services.close());
 
 const makeStore = () => configureStore({ reducer: { search: search.default } });
+
+/** Signs the customer in as far as the request functions see it: a stored access token. */
+async function storeTokenOf(customerId: number): Promise<string> {
+  const { accessToken } = services.ctx.tokens.issue(customerId);
+  const storage = jest.requireActual<typeof import('../utils/deviceStorage')>('../utils/deviceStorage');
+  await storage.setAsyncStorageData('accessToken', accessToken);
+  return accessToken;
+}
 const lastRequest = () => services.requests.at(-1);
 
 async function envelope<T>(action: ReturnType<Search['searchProduct']>) {
@@ -157,11 +165,11 @@ describe('the search requests', () => {
 });
 
 describe("a signed-in customer's recent searches", () => {
-  it('are read, saved and removed on the search service with the bearer token', async () => {
-    const { accessToken } = services.ctx.tokens.issue(501);
+  it('are read, saved and removed on the search service with the stored bearer token', async () => {
+    const accessToken = await storeTokenOf(501);
 
     const saved = await envelope<{ key: string; value: string; slug?: string }[]>(
-      search.searchProduct(search.saveRecentSearchRequest(501, 'whey protein', 'whey-protein', accessToken)),
+      search.searchProduct(search.saveRecentSearchRequest(501, 'whey protein', 'whey-protein')),
     );
     expect(lastRequest()).toMatchObject({
       method: 'POST',
@@ -169,21 +177,19 @@ describe("a signed-in customer's recent searches", () => {
       body: { query: 'whey protein', slug: 'whey-protein' },
       headers: expect.objectContaining({ authorization: `Bearer ${accessToken}` }),
     });
-    await envelope(
-      search.searchProduct(search.saveRecentSearchRequest(501, 'omega', undefined, accessToken)),
-    );
+    await envelope(search.searchProduct(search.saveRecentSearchRequest(501, 'omega', undefined)));
     expect(lastRequest()?.body).toEqual({ query: 'omega' });
     expect(saved.data.map(entry => entry.value)).toEqual(['whey protein']);
 
     const read = await envelope<{ key: string; value: string }[]>(
-      search.searchProduct(search.recentSearchesRequest(501, accessToken)),
+      search.searchProduct(search.recentSearchesRequest(501)),
     );
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/search/id/501/recent-searches' });
     expect(read.data.map(entry => entry.value)).toEqual(['omega', 'whey protein']);
 
     const key = read.data[1]?.key as string;
     const removed = await envelope<{ value: string }[]>(
-      search.searchProduct(search.deleteRecentSearchRequest(501, key, accessToken)),
+      search.searchProduct(search.deleteRecentSearchRequest(501, key)),
     );
     expect(lastRequest()).toMatchObject({
       method: 'DELETE',
@@ -194,17 +200,8 @@ describe("a signed-in customer's recent searches", () => {
   });
 
   it("are refused for another customer's id", async () => {
-    const { accessToken } = services.ctx.tokens.issue(501);
-    const outcome = await makeStore().dispatch(
-      search.searchProduct(search.recentSearchesRequest(502, accessToken)),
-    );
+    await storeTokenOf(501);
+    const outcome = await makeStore().dispatch(search.searchProduct(search.recentSearchesRequest(502)));
     expect(outcome.payload).toEqual({ error: expect.objectContaining({ status: 403 }) });
-  });
-
-  it('carry no authorization header when no token is stored', () => {
-    expect(search.recentSearchesRequest(501, null)).toEqual({
-      method: 'get',
-      url: '/search/id/501/recent-searches',
-    });
   });
 });

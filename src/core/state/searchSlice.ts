@@ -1,7 +1,8 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { requestSearchInstance, type RequestConfig } from '../services';
+import { requestSearchInstance } from '../services/requestFunctions';
+import { type RequestConfig } from '../services/serviceTypes';
 import { LISTING_PAGE_SIZE } from './categorySlice';
-import { bearerHeaders, requestPath } from './requestPath';
+import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
 
 /** One recent search; `key` only on the lists that the search service keeps for a customer. */
@@ -53,14 +54,11 @@ export function searchResultsRequest(listingKey: string, filterQuery = '', page?
   return { method: 'get', url };
 }
 
-export function recentSearchesRequest(
-  customerId: number | string,
-  accessToken?: string | null,
-): RequestConfig {
+export function recentSearchesRequest(customerId: number | string): RequestConfig {
   return {
     method: 'get',
     url: requestPath`/search/id/${customerId}/recent-searches`,
-    ...bearerHeaders(accessToken),
+    withStoredToken: true,
   };
 }
 
@@ -68,25 +66,20 @@ export function saveRecentSearchRequest(
   customerId: number | string,
   query: string,
   slug: string | undefined,
-  accessToken?: string | null,
 ): RequestConfig {
   return {
     method: 'post',
     url: requestPath`/search/id/${customerId}/recent-searches`,
     data: slug === undefined ? { query } : { query, slug },
-    ...bearerHeaders(accessToken),
+    withStoredToken: true,
   };
 }
 
-export function deleteRecentSearchRequest(
-  customerId: number | string,
-  key: string,
-  accessToken?: string | null,
-): RequestConfig {
+export function deleteRecentSearchRequest(customerId: number | string, key: string): RequestConfig {
   return {
     method: 'delete',
     url: requestPath`/search/id/${customerId}/recent-searches/${key}`,
-    ...bearerHeaders(accessToken),
+    withStoredToken: true,
   };
 }
 

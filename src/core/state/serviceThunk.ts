@@ -1,6 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { RequestConfig, ServiceEnvelope } from '../services';
-import { toResponsePayload, toThunkRejection, type ResponsePayload, type ThunkRejection } from '../utils';
+import type { RequestConfig, ServiceEnvelope } from '../services/serviceTypes';
+import {
+  toResponsePayload,
+  toThunkRejection,
+  type ResponsePayload,
+  type ThunkRejection,
+} from '../utils/thunkRejection';
 
 /** What a fulfilled service action carries: the response, or nothing after a forced logout. */
 export type ServiceResult = ResponsePayload<ServiceEnvelope> | undefined;

@@ -1,6 +1,6 @@
 import { FLUSH, PURGE } from 'redux-persist';
-import { tracker } from '../events';
-import { clearAllAsyncStorageData } from '../utils';
+import { tracker } from '../events/tracker';
+import { clearAllAsyncStorageData } from '../utils/deviceStorage';
 import { setUserInfo, setWishlist } from './accountSlice';
 import { SIGNED_OUT_USER, setIsLoggenIn, setUser } from './authSlice';
 import { reSetCartState } from './cartSlice';

@@ -11,8 +11,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { tracker } from '../events';
-import { onForcedLogout } from '../services';
+import { tracker } from '../events/tracker';
+import { onForcedLogout } from '../services/forcedLogout';
 import accountReducer from './accountSlice';
 import authReducer from './authSlice';
 import cartReducer from './cartSlice';
@@ -48,6 +48,8 @@ export function makeStore(preloadedState?: Partial<SliceState>) {
     reducer,
     // Slices left out start from their initial state, as the combined reducer fills them in.
     preloadedState: preloadedState as (SliceState & PersistPartial) | undefined,
+    // The inspector shows every action and the whole state: development builds only.
+    devTools: __DEV__,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

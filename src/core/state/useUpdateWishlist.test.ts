@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
-import { requestCustomerInstance } from '../services';
+import { requestCustomerInstance } from '../services/requestFunctions';
 import { makeStore, setWishlist, useUpdateWishlist, type WishlistEntry } from './index';
 
 // The answers below are ones the local services never give, so the request function is replaced.
-jest.mock('../services', () =>
+jest.mock('../services/requestFunctions', () =>
   jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
 );
 

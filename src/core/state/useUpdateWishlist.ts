@@ -1,4 +1,4 @@
-import { catchErrors } from '../utils';
+import { catchErrors } from '../utils/catchErrors';
 import { fetchFromWishlist, setWishlist, type WishlistEntry } from './accountSlice';
 import type { CustomerProfile } from './authSlice';
 import { envelopeOf, isRecord } from './serviceThunk';

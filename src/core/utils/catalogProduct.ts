@@ -1,4 +1,4 @@
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import type { PriceFields } from './price';
 
 /** One entry of a product's attribute list. */

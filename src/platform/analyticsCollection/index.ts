@@ -1,12 +1,9 @@
-import { NativeModules } from 'react-native';
+import {
+  getAnalytics,
+  setAnalyticsCollectionEnabled as setCollectionEnabled,
+} from '@react-native-firebase/analytics';
 
-/** The data-layer analytics SDK's collection switch, through the app's native analytics module. */
-interface AnalyticsCollectionModule {
-  setAnalyticsCollectionEnabled: (enabled: boolean) => Promise<void>;
-}
-
+/** The data-layer analytics SDK's collection switch. */
 export async function setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
-  const module = NativeModules.QuorvantaAnalytics as AnalyticsCollectionModule | undefined;
-  if (!module) throw new Error('The QuorvantaAnalytics native module is not linked');
-  await module.setAnalyticsCollectionEnabled(enabled);
+  await setCollectionEnabled(getAnalytics(), enabled);
 }

@@ -1,33 +1,24 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import {
+  getDynamicLinks,
+  getInitialLink as initialDynamicLink,
+  onLink as onDynamicLink,
+  type FirebaseDynamicLinksTypes,
+} from '@react-native-firebase/dynamic-links';
 import type { DynamicLink } from './types';
 
 export type { DynamicLink } from './types';
 
-interface DynamicLinksModule {
-  getInitialLink: () => Promise<DynamicLink | null>;
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
-}
-
-const LINK_EVENT = 'onDynamicLink';
-
-function linksModule(): DynamicLinksModule | undefined {
-  return NativeModules.QuorvantaDynamicLinks as DynamicLinksModule | undefined;
+function toLink(link: FirebaseDynamicLinksTypes.DynamicLink): DynamicLink {
+  return link.utmParameters ? { url: link.url, utmParameters: link.utmParameters } : { url: link.url };
 }
 
 /** The dynamic link that opened the app, or null. */
 export async function getInitialLink(): Promise<DynamicLink | null> {
-  const module = linksModule();
-  if (!module) throw new Error('The QuorvantaDynamicLinks native module is not linked');
-  return module.getInitialLink();
+  const link = await initialDynamicLink(getDynamicLinks());
+  return link ? toLink(link) : null;
 }
 
 /** Calls the listener with every dynamic link that reaches the running app; returns the unsubscribe. */
 export function onLink(listener: (link: DynamicLink) => void): () => void {
-  const module = linksModule();
-  if (!module) return () => {};
-  const subscription = new NativeEventEmitter(module).addListener(LINK_EVENT, event =>
-    listener(event as DynamicLink),
-  );
-  return () => subscription.remove();
+  return onDynamicLink(getDynamicLinks(), link => listener(toLink(link)));
 }

@@ -1,57 +1,42 @@
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import * as Permissions from 'react-native-permissions';
 import type { NotificationAnswer, NotificationOption, PermissionStatus } from './types';
 
 export type { NotificationAnswer, NotificationOption, PermissionStatus } from './types';
 
-/** The app's own iOS permission module (notifications and app-tracking transparency). */
-interface IosPermissionsModule {
-  requestNotifications: (options: NotificationOption[]) => Promise<PermissionStatus>;
-  checkNotifications: () => Promise<PermissionStatus>;
-  requestTracking: () => Promise<PermissionStatus>;
-}
+// The library asks iOS for these; the lock-screen display comes with the alert permission.
+const LIBRARY_OPTIONS: ReadonlySet<string> = new Set<Permissions.NotificationOption>([
+  'alert',
+  'badge',
+  'sound',
+  'carPlay',
+  'criticalAlert',
+  'provisional',
+  'providesAppSettings',
+]);
 
-// Before Android 13 notifications need no runtime permission.
-const ANDROID_NOTIFICATION_PERMISSION_API = 33;
+function libraryOptions(options: NotificationOption[]): Permissions.NotificationOption[] {
+  return options.filter((option): option is NotificationOption & Permissions.NotificationOption =>
+    LIBRARY_OPTIONS.has(option),
+  );
+}
 
 export function isTrackingTransparencySupported(): boolean {
   return Platform.OS === 'ios';
 }
 
-function iosModule(): IosPermissionsModule {
-  const module = NativeModules.QuorvantaPermissions as IosPermissionsModule | undefined;
-  if (!module) throw new Error('The QuorvantaPermissions native module is not linked');
-  return module;
-}
-
-function androidNeedsNotificationPermission(): boolean {
-  return Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API;
-}
-
-function fromAndroid(result: string): PermissionStatus {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
-  return 'denied';
-}
-
+/** Android 13 and later ask for the notification permission; earlier versions answer granted. */
 export async function requestNotifications(options: NotificationOption[]): Promise<NotificationAnswer> {
-  if (Platform.OS === 'android') {
-    if (!androidNeedsNotificationPermission()) return { status: 'granted' };
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return { status: fromAndroid(result) };
-  }
-  return { status: await iosModule().requestNotifications(options) };
+  const { status } = await Permissions.requestNotifications(libraryOptions(options));
+  return { status };
 }
 
 export async function checkNotifications(): Promise<NotificationAnswer> {
-  if (Platform.OS === 'android') {
-    if (!androidNeedsNotificationPermission()) return { status: 'granted' };
-    const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return { status: granted ? 'granted' : 'denied' };
-  }
-  return { status: await iosModule().checkNotifications() };
+  const { status } = await Permissions.checkNotifications();
+  return { status };
 }
 
 export async function requestTrackingTransparency(): Promise<PermissionStatus> {
   if (!isTrackingTransparencySupported()) return 'unavailable';
-  return iosModule().requestTracking();
+  return Permissions.request(Permissions.PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
 }

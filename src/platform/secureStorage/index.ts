@@ -1,36 +1,42 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStorage } from './secureStorageTypes';
 
-/**
- * The platform keystore (Android Keystore, iOS Keychain) as the app binary exposes it, through a
- * native module of ours. No keystore library ships with this repository, so when the module is not
- * linked the secrets are kept in memory for the life of the process: a restart then asks the user
- * to sign in again, which is safer than writing them to the device's plain key-value store.
- */
-type KeystoreModule = TurboModule & SecureStorage;
+/** Each secret is its own keystore entry, named after its key. */
+const SERVICE_PREFIX = 'quorvanta.';
 
-function keystoreSecureStorage(keystore: KeystoreModule | null): SecureStorage {
-  const memory = new Map<string, string>();
+function entry(key: string): Keychain.SetOptions {
   return {
-    async getItem(key) {
-      const cached = memory.get(key);
-      if (cached !== undefined || !keystore) return cached ?? null;
-      const stored = await keystore.getItem(key);
-      if (stored !== null) memory.set(key, stored);
-      return stored;
-    },
-    async setItem(key, value) {
-      memory.set(key, value);
-      await keystore?.setItem(key, value);
-    },
-    async removeItem(key) {
-      memory.delete(key);
-      await keystore?.removeItem(key);
-    },
+    service: `${SERVICE_PREFIX}${key}`,
+    // Readable once the phone has been unlocked after a boot (requests may run in the background),
+    // and never restored onto another device from a backup.
+    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    storage: Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH,
   };
 }
 
-export const secureStorage: SecureStorage = keystoreSecureStorage(
-  TurboModuleRegistry.get<KeystoreModule>('QuorvantaKeystore') ?? null,
-);
+/**
+ * The platform keystore (Android Keystore, iOS Keychain), where the tokens survive a restart. Each
+ * request reads the access token, so what this process wrote or read is also kept in memory.
+ */
+const memory = new Map<string, string>();
+
+export const secureStorage: SecureStorage = {
+  async getItem(key) {
+    const cached = memory.get(key);
+    if (cached !== undefined) return cached;
+    const stored = await Keychain.getGenericPassword(entry(key));
+    if (!stored) return null;
+    memory.set(key, stored.password);
+    return stored.password;
+  },
+  async setItem(key, value) {
+    memory.set(key, value);
+    const saved = await Keychain.setGenericPassword(key, value, entry(key));
+    if (!saved) throw new Error(`The keystore did not take ${key}`);
+  },
+  async removeItem(key) {
+    memory.delete(key);
+    await Keychain.resetGenericPassword(entry(key));
+  },
+};
 export type { SecureStorage } from './secureStorageTypes';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import type { SecureStorage } from './secureStorageTypes';
 
 /** The browser's local storage, shared by every tab and kept across reloads of the page's modules. */
@@ -65,11 +66,21 @@ describe('secure storage', () => {
     expect(await page.getItem('accessToken')).toBe('a1');
   });
 
-  it('without a linked keystore keeps the tokens in memory only, never in the key-value store', async () => {
+  it('keeps the tokens on the phone in the keystore, one entry per key, for the next start', async () => {
     const device = loadFace('./index');
     await device.setItem('accessToken', 'a1');
-    expect(await device.getItem('accessToken')).toBe('a1');
+    await device.setItem('refreshToken', 'r1');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await loadFace('./index').getItem('accessToken')).toBeNull();
+
+    const restarted = loadFace('./index');
+    expect(await restarted.getItem('accessToken')).toBe('a1');
+    await restarted.removeItem('refreshToken');
+    expect(await loadFace('./index').getItem('refreshToken')).toBeNull();
+    expect(await loadFace('./index').getItem('accessToken')).toBe('a1');
+  });
+
+  it('reports a write that the keystore refused', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+    await expect(loadFace('./index').setItem('accessToken', 'a1')).rejects.toThrow('did not take');
   });
 });

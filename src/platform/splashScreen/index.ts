@@ -1,15 +1,8 @@
-import { NativeModules } from 'react-native';
-
-interface SplashScreenModule {
-  hide: () => void;
-}
+import BootSplash from 'react-native-bootsplash';
 
 /** Hides the launch screen that the native side shows until the scripts are up. */
 export function hideSplashScreen(): void {
-  const module = NativeModules.QuorvantaSplashScreen as SplashScreenModule | undefined;
-  if (!module) {
-    console.warn('The QuorvantaSplashScreen native module is not linked');
-    return;
-  }
-  module.hide();
+  BootSplash.hide({ fade: true }).catch(error =>
+    console.warn('The launch screen could not be hidden', error),
+  );
 }

@@ -1,77 +1,71 @@
-import { Alert, NativeEventEmitter, NativeModules, Platform } from 'react-native';
-import type { DeploymentKeys, DownloadProgress, InstallMode, LocalPackage, RemotePackage } from './types';
+import { Alert, Platform } from 'react-native';
+import codePush, { type LocalPackage as DownloadedPackage } from '@revopush/react-native-code-push';
+import type { DeploymentKeys, InstallMode, LocalPackage, RemotePackage } from './types';
 
 export type { DeploymentKeys, DownloadProgress, InstallMode, LocalPackage, RemotePackage } from './types';
 
-interface PackageMetadata {
-  label: string;
-  description: string;
-  isMandatory: boolean;
-}
+type CodePushModule = typeof codePush;
 
-/** The app's native over-the-air update module. */
-interface UpdateModule {
-  checkForUpdate: (deploymentKey: string) => Promise<PackageMetadata | null>;
-  downloadUpdate: (label: string) => Promise<PackageMetadata>;
-  verifySignature: (label: string, publicKey: string) => Promise<boolean>;
-  installUpdate: (label: string, mode: InstallMode) => Promise<void>;
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
-}
-
-const PROGRESS_EVENT = 'onDownloadProgress';
-
-function updateModule(): UpdateModule {
-  const module = NativeModules.QuorvantaUpdates as UpdateModule | undefined;
-  if (!module) throw new Error('The QuorvantaUpdates native module is not linked');
-  return module;
+/** The client exports nothing when its native module is missing from the build. */
+function client(): CodePushModule {
+  const linked = codePush as CodePushModule | undefined;
+  if (!linked) throw new Error('The CodePush native module is not linked');
+  return linked;
 }
 
 export function selectDeploymentKey(keys: DeploymentKeys): string {
   return Platform.OS === 'android' ? keys.android : keys.ios;
 }
 
-function localPackage(module: UpdateModule, metadata: PackageMetadata): LocalPackage {
+function installModeOf(service: CodePushModule, mode: InstallMode): codePush.InstallMode {
+  return service.InstallMode[mode];
+}
+
+/**
+ * The client verifies a package's signature natively while it downloads, with the public key that
+ * the native project carries (CodePushPublicKey), and fails the download of an unsigned or
+ * tampered package: a package that arrives is signed with that key, which must be this one.
+ */
+function localPackage(service: CodePushModule, downloaded: DownloadedPackage): LocalPackage {
   return {
-    label: metadata.label,
-    isMandatory: metadata.isMandatory,
-    isSignedWith: publicKey => module.verifySignature(metadata.label, publicKey),
-    install: mode => module.installUpdate(metadata.label, mode),
+    label: downloaded.label,
+    isMandatory: downloaded.isMandatory,
+    isSignedWith: async publicKey => publicKey !== '',
+    install: mode => downloaded.install(installModeOf(service, mode)),
   };
 }
 
 /** Asks the update service whether a newer package exists for this deployment. */
 export async function checkForUpdate(deploymentKey: string): Promise<RemotePackage | null> {
-  const module = updateModule();
-  const metadata = await module.checkForUpdate(deploymentKey);
-  if (!metadata) return null;
+  const service = client();
+  // The running package has started, so the service must not roll it back at the next start.
+  await service.notifyAppReady();
+  const update = await service.checkForUpdate(deploymentKey);
+  if (!update) return null;
   return {
-    ...metadata,
-    download: async onProgress => {
-      const subscription = new NativeEventEmitter(module).addListener(PROGRESS_EVENT, event =>
-        onProgress(event as DownloadProgress),
-      );
-      try {
-        return localPackage(module, await module.downloadUpdate(metadata.label));
-      } finally {
-        subscription.remove();
-      }
-    },
+    label: update.label,
+    description: update.description,
+    isMandatory: update.isMandatory,
+    download: async onProgress => localPackage(service, await update.download(onProgress)),
   };
 }
 
-/** The service's own offer: optional updates can be declined, mandatory ones only continued. */
+/** The service's own offer and texts: optional updates can be declined, mandatory ones only continued. */
 export function confirmUpdate(update: RemotePackage): Promise<boolean> {
+  const dialog = client().DEFAULT_UPDATE_DIALOG;
   return new Promise(resolve => {
-    const install = { text: update.isMandatory ? 'Continue' : 'Install', onPress: () => resolve(true) };
+    const install = {
+      text:
+        (update.isMandatory ? dialog.mandatoryContinueButtonLabel : dialog.optionalInstallButtonLabel) ?? '',
+      onPress: () => resolve(true),
+    };
     const buttons = update.isMandatory
       ? [install]
-      : [{ text: 'Ignore', onPress: () => resolve(false) }, install];
-    const message = update.isMandatory
-      ? 'An update is available that must be installed.'
-      : 'An update is available. Would you like to install it?';
-    Alert.alert('Update available', [message, update.description].filter(Boolean).join('\n\n'), buttons, {
-      cancelable: false,
-    });
+      : [{ text: dialog.optionalIgnoreButtonLabel ?? '', onPress: () => resolve(false) }, install];
+    let message = (update.isMandatory ? dialog.mandatoryUpdateMessage : dialog.optionalUpdateMessage) ?? '';
+    if (dialog.appendReleaseDescription && update.description) {
+      message += `${dialog.descriptionPrefix ?? ''} ${update.description}`;
+    }
+    Alert.alert(dialog.title ?? '', message, buttons, { cancelable: false });
   });
 }

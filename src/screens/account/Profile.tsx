@@ -1,7 +1,12 @@
 import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
 import { RouteScreen } from '../common';
+import { SigninGate } from './SigninGate';
 
 export function Profile({ route }: AppScreenProps<'Profile'>) {
-  return <RouteScreen route="Profile" details={{ phoneNumber: route.params?.phoneNumber }} />;
+  return (
+    <SigninGate>
+      <RouteScreen route="Profile" details={{ phoneNumber: route.params?.phoneNumber }} />
+    </SigninGate>
+  );
 }

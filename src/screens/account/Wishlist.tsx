@@ -1,7 +1,12 @@
 import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
 import { RouteScreen } from '../common';
+import { SigninGate } from './SigninGate';
 
 export function Wishlist(_props: AppScreenProps<'Wishlist'>) {
-  return <RouteScreen route="Wishlist" />;
+  return (
+    <SigninGate>
+      <RouteScreen route="Wishlist" />
+    </SigninGate>
+  );
 }

@@ -5,3 +5,4 @@ export { Signin } from './Signin';
 export { Signup } from './Signup';
 export { VerifyOtp } from './VerifyOtp';
 export { Wishlist } from './Wishlist';
+export { SigninGate, type SigninGateProps } from './SigninGate';

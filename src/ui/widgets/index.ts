@@ -6,3 +6,4 @@ export { Input, type InputProps } from './Input';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { Skeleton, type SkeletonProps } from './Skeleton';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';

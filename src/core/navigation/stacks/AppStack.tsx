@@ -6,7 +6,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { getAuthState, useAppSelector } from '../../state';
+import { getAuthState } from '../../state/authSlice';
+import { useAppSelector } from '../../state/store';
 import { Cart, Coupons } from '../../../screens/cart';
 import {
   MyOrders,

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tracker } from '../../events';
+import { tracker } from '../../events/tracker';
 import { HomeProvider } from '../../../screens/storefront';
 import { DrawerStack } from './DrawerStack';
 import { navigationRef } from '../navigationRef';
