@@ -13,7 +13,6 @@ export interface FilterBarProps {
   onPressFilter: () => void;
 }
 
-
 function Dot({ testID }: { testID: string }) {
   return <View testID={testID} style={styles.dot} />;
 }
