@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 /** Which home sections are being pulled to refresh. */
 export interface PullToRefreshFlags {
@@ -37,8 +37,15 @@ export const HomeContext = createContext<HomeContextValue>({
   handleRefreshComponent: () => {},
 });
 
+/** The flag names, one per self-loading section kind. */
+export type RefreshFlag = keyof PullToRefreshFlags;
+
+/**
+ * Holds the one flags set of the app. Raising installs a new set; lowering writes into the set its
+ * reader holds and installs that set again, which redraws nobody when it is the current one.
+ */
 export function HomeProvider({ children }: { children: ReactNode }) {
-  const [pullToRefresh, handleRefreshComponent] = useState(INITIAL_PULL_TO_REFRESH);
+  const [pullToRefresh, handleRefreshComponent] = useState(() => ({ ...INITIAL_PULL_TO_REFRESH }));
   const value = useMemo(() => ({ pullToRefresh, handleRefreshComponent }), [pullToRefresh]);
   return <HomeContext.Provider value={value}>{children}</HomeContext.Provider>;
 }

@@ -1,15 +1,64 @@
-export { DrawerMenu } from './DrawerMenu';
-export { Home } from './Home';
+// What other areas draw and reuse of the storefront. Route screens never leave through here, so
+// importing this door loads no screen.
+export { ProductCard, type ProductCardProps } from './components/ProductCard';
+export { VariantDrawer, type VariantDrawerHandle, type VariantDrawerProps } from './components/VariantDrawer';
+export { ProductBadges, type ProductBadgesProps } from './components/ProductBadges';
+export { DealsBadges, type DealsBadgesProps } from './components/DealsBadges';
+export { ProductUsp, UspCardRoe, type ProductUspProps, type UspCardRoeProps } from './components/ProductUsp';
+export { Ratings, type RatingsProps } from './components/Ratings';
+export { SheetToastHost } from './components/SheetToastHost';
+export { useTimer } from './useTimer';
+export { formatCountdown, secondsUntil, startsLater } from './dealRules';
+export {
+  cardImageAddress,
+  defaultVariantProduct,
+  dietaryMarkOf,
+  dietaryPreferenceOf,
+  discountOf,
+  discountPercent,
+  finalPriceOf,
+  isConfigurableProduct,
+  isInStock,
+  isSet,
+  isTested,
+  productPageKey,
+  ratingsGroupOf,
+  regularPriceOf,
+  ribbonOf,
+  rupees,
+  sameNumber,
+  starRatingsGroupOf,
+  testingMarkOf,
+  toNumber,
+  uspLinesOf,
+  wishlistEntryFor,
+  type DietaryMark,
+  type RatingGroup,
+  type Ribbon,
+  type TestingMark,
+} from './tileRules';
+export { initialVariantOf, type ChosenVariant, type ConfigurableProduct } from './variantRules';
+export {
+  cardAddToCart,
+  cardWishlistAdd,
+  cardWishlistRemove,
+  productCardOnPress,
+  pushSignin,
+  signedInCustomer,
+  type AppNavigation,
+  type CardSession,
+} from './cardOperations';
+export { useCardSession } from './useCardSession';
 export {
   HomeContext,
   HomeProvider,
   INITIAL_PULL_TO_REFRESH,
   type HomeContextValue,
   type PullToRefreshFlags,
+  type RefreshFlag,
 } from './HomeProvider';
-export { Initial } from './Initial';
-export { Men } from './Men';
-export { Women } from './Women';
+export { useHomeRefresh } from './useHomeRefresh';
+export { useSectionRefresh, type SectionFlags } from './useSectionRefresh';
 export { Page, type PageProps } from './page/Page';
 export { HeadNav } from './page/HeadNav';
 export { SearchBar } from './page/SearchBar';

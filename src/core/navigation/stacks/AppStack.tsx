@@ -8,23 +8,35 @@ import {
 } from '@react-navigation/native-stack';
 import { getAuthState } from '../../state/authSlice';
 import { useAppSelector } from '../../state/store';
-import { Cart, Coupons } from '../../../screens/cart';
-import {
-  MyOrders,
-  OrderDetails,
-  Profile,
-  Signin,
-  Signup,
-  VerifyOtp,
-  Wishlist,
-} from '../../../screens/account';
-import { Checkout, MyAddress, ThankYouPage } from '../../../screens/checkout';
-import { Category, Filter, ProductBenefit, ProductBrand, Search } from '../../../screens/listing';
-import { Product, ProductReviews, QTest } from '../../../screens/product';
-import { Home, Initial, Men, Women } from '../../../screens/storefront';
 import { Header } from './Header';
 import { initialRouteFor } from '../initialRoute';
 import type { AppRouteName, AppStackParamList } from '../routes';
+import {
+  Cart,
+  Category,
+  Checkout,
+  Coupons,
+  Filter,
+  Home,
+  Initial,
+  Men,
+  MyAddress,
+  MyOrders,
+  OrderDetails,
+  Product,
+  ProductBenefit,
+  ProductBrand,
+  ProductReviews,
+  Profile,
+  QTest,
+  Search,
+  Signin,
+  Signup,
+  ThankYouPage,
+  VerifyOtp,
+  Wishlist,
+  Women,
+} from './routeScreens';
 import { StackHeader } from './StackHeader';
 
 export type AppScreenProps<Route extends AppRouteName> = NativeStackScreenProps<AppStackParamList, Route>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { DrawerMenu } from '../../../screens/storefront';
+import { DrawerMenu } from '../../../screens/storefront/DrawerMenu';
 import { AppStack } from './AppStack';
 import type { DrawerParamList } from '../routes';
 

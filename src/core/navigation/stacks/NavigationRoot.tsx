@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tracker } from '../../events/tracker';
-import { HomeProvider } from '../../../screens/storefront';
+import { HomeProvider } from '../../../screens/storefront/HomeProvider';
 import { DrawerStack } from './DrawerStack';
 import { navigationRef } from '../navigationRef';
 import { runPendingNavigation } from '../onReadyNavigate';

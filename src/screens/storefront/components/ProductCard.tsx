@@ -1,0 +1,219 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../../core/state';
+import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
+import { Icons } from '../../../ui/icons';
+import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
+import { PlaceholderImage } from '../../../ui/widgets';
+import { cardAddToCart, cardWishlistAdd, cardWishlistRemove, productCardOnPress } from '../cardOperations';
+import {
+  cardImageAddress,
+  defaultVariantProduct,
+  dietaryMarkOf,
+  discountPercent,
+  finalPriceOf,
+  isConfigurableProduct,
+  isInStock,
+  isSet,
+  regularPriceOf,
+  rupees,
+  sameNumber,
+  testingMarkOf,
+  toNumber,
+  uspLinesOf,
+  wishlistEntryFor,
+} from '../tileRules';
+import { useCardSession } from '../useCardSession';
+import type { ConfigurableProduct } from '../variantRules';
+import { DealsBadges } from './DealsBadges';
+import { ProductBadges } from './ProductBadges';
+import { ProductUsp } from './ProductUsp';
+import { Ratings } from './Ratings';
+import { VariantDrawer, type VariantDrawerHandle } from './VariantDrawer';
+
+export interface ProductCardProps {
+  product: CatalogProduct;
+  /** In a horizontal rail: rounded corners. */
+  isHorizontalView?: boolean;
+  /** The wishlist heart at the foot (the wishlist grid). */
+  isShowWishListIcon?: boolean;
+}
+
+// The sheet opens a moment after it mounts.
+const DRAWER_OPEN_DELAY_MS = 50;
+
+function PriceBlock({ product }: { product: CatalogProduct }) {
+  const regular = regularPriceOf(product);
+  if (getSpecialPrice(product) === undefined) {
+    const shown = rupees(regular);
+    return shown ? <Text style={[textStyles.text16, styles.price]}>{shown}</Text> : null;
+  }
+  const final = finalPriceOf(product);
+  const discount = discountPercent(product);
+  const hasRegular = toNumber(regular) !== 0 && rupees(regular) !== undefined;
+  const struck = hasRegular && !sameNumber(final, regular) ? rupees(regular) : undefined;
+  return (
+    <View style={styles.priceRow}>
+      {rupees(final) ? <Text style={[textStyles.text16, styles.price]}>{rupees(final)}</Text> : null}
+      {struck ? <Text style={[textStyles.text12, styles.struck]}>{struck}</Text> : null}
+      {discount !== undefined && discount > 0 ? (
+        <Text style={[textStyles.text12, styles.discount]}>{`${discount}% OFF`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function DietaryMark({ product }: { product: CatalogProduct }) {
+  const mark = dietaryMarkOf(product);
+  if (mark === 'veg') return <Icons.VegIcon />;
+  if (mark === 'nonVeg') return <Icons.NonVegIcon />;
+  return <View style={styles.noMark} />;
+}
+
+/** The upright product tile of rails, grids and the order details. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  isHorizontalView = false,
+  isShowWishListIcon = false,
+}: ProductCardProps) {
+  const session = useCardSession();
+  const cardProduct = useMemo(() => defaultVariantProduct(product), [product]);
+  const inWishlist = useAppSelector(
+    state => isShowWishListIcon && wishlistEntryFor(state.account.wishlist, product.id) !== undefined,
+  );
+  const [drawerProduct, setDrawerProduct] = useState<CatalogProduct | undefined>(undefined);
+  const drawer = useRef<VariantDrawerHandle>(null);
+
+  const openProduct = useCallback(() => productCardOnPress(product, session.navigation), [product, session]);
+  const openVariantDrawer = () => {
+    setDrawerProduct(product);
+    setTimeout(() => drawer.current?.open(), DRAWER_OPEN_DELAY_MS);
+  };
+
+  const testing = testingMarkOf(product);
+  const showRibbon =
+    typeof cardProduct.badges === 'string' && cardProduct.badges !== '' && testing === 'untested';
+  const showDeal = isSet(cardProduct.deal_of_the_day) || isSet(cardProduct.special_to_date_formatted);
+  const usp = uspLinesOf(product.usp);
+  const inStock = isInStock(product);
+  const name = typeof product.name === 'string' ? product.name : '';
+
+  let action;
+  if (isConfigurableProduct(product) && inStock) {
+    action = (
+      <Pressable accessibilityRole="button" style={styles.action} onPress={openVariantDrawer}>
+        <Text style={[textStyles.text14, styles.add]}>ADD</Text>
+      </Pressable>
+    );
+  } else if (!inStock) {
+    action = (
+      <View style={styles.action}>
+        <Text style={[textStyles.text14, styles.soldOut]}>Sold Out</Text>
+      </View>
+    );
+  } else {
+    action = (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={() => void cardAddToCart(product, session)}
+      >
+        <Text style={[textStyles.text14, styles.add]}>ADD</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID="product-card" style={[styles.card, isHorizontalView ? styles.rounded : null]}>
+      {showRibbon ? <ProductBadges product={cardProduct} /> : null}
+      {testing === 'tested' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Q Tested Program"
+          style={styles.testing}
+          onPress={() => session.navigation.navigate('QTest')}
+        >
+          <Icons.QTestedPlp width={75} height={25} />
+        </Pressable>
+      ) : null}
+      <Pressable onPress={openProduct} accessibilityLabel={name} style={styles.imageBox}>
+        <PlaceholderImage testID="product-card-image" uri={cardImageAddress(product)} style={styles.image} />
+      </Pressable>
+      <Pressable style={styles.text} onPress={openProduct}>
+        <View style={styles.marks}>
+          <DietaryMark product={product} />
+          <Ratings product={product} smallSummaryStar />
+        </View>
+        <Text style={[textStyles.text14, styles.name]} numberOfLines={3} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {showDeal ? (
+          <DealsBadges
+            product={cardProduct}
+            isDeal={cardProduct.deal_of_the_day}
+            isTimer={cardProduct.special_to_date_formatted}
+          />
+        ) : null}
+        <PriceBlock product={product} />
+        {usp.length > 0 ? (
+          <>
+            <View style={styles.rule} />
+            <ProductUsp uspData={usp} />
+          </>
+        ) : null}
+      </Pressable>
+      <View style={styles.rule} />
+      <View style={[styles.foot, isShowWishListIcon ? null : styles.footCentred]}>
+        {isShowWishListIcon ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+              style={styles.heart}
+              onPress={() =>
+                void (inWishlist ? cardWishlistRemove(product, session) : cardWishlistAdd(product, session))
+              }
+            >
+              {inWishlist ? <Icons.HeartFilledIcon /> : <Icons.HeartIcon />}
+            </Pressable>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        {action}
+      </View>
+      {drawerProduct ? <VariantDrawer ref={drawer} product={drawerProduct as ConfigurableProduct} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: Platform.select({ ios: 448, default: 400 }),
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  rounded: { borderRadius: 8 },
+  testing: { position: 'absolute', top: 0, left: 0, zIndex: 3 },
+  imageBox: { marginTop: 24 },
+  image: { width: 120, height: 120 },
+  text: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingTop: 8, gap: 6 },
+  marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 16 },
+  noMark: { width: 16, height: 16 },
+  name: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interMedium },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  price: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interBold },
+  struck: { color: '#8B8B95', textDecorationLine: 'line-through' },
+  discount: { color: '#539E68', fontFamily: FONTFAMILY.interSemiBold },
+  rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#EEEEF2' },
+  foot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 48 },
+  footCentred: { justifyContent: 'center' },
+  heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 24, backgroundColor: '#E5E7EB' },
+  action: { width: '75%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  add: { color: themeColors.primary, fontFamily: FONTFAMILY.interBold },
+  soldOut: { color: '#DC3545', fontFamily: FONTFAMILY.interSemiBold },
+});

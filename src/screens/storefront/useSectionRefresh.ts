@@ -1,0 +1,32 @@
+import { useContext, useEffect, useEffectEvent } from 'react';
+import { HomeContext, type RefreshFlag } from './HomeProvider';
+import { useHomeRefresh } from './useHomeRefresh';
+
+/** A section's flags: the one it tests, and for a kind that stands twice on a page, the one it lowers second. */
+export type SectionFlags = readonly [RefreshFlag] | readonly [RefreshFlag, RefreshFlag];
+
+/**
+ * The refresh contract of a self-loading section: it loads when it first shows, and again whenever
+ * a watched flag changes while its tested flag is raised. After every load, failed or not, it lowers
+ * a flag in the set it read when that load began: the first while still raised there, else the second.
+ */
+export function useSectionRefresh(flags: SectionFlags, load: () => Promise<unknown>): void {
+  const { pullToRefresh } = useContext(HomeContext);
+  const { handleRefreshDone } = useHomeRefresh();
+  const [tested, second] = flags;
+
+  const run = useEffectEvent(() => {
+    const readAtStart = pullToRefresh;
+    void load()
+      .catch(() => undefined)
+      .finally(() => handleRefreshDone(second && !readAtStart[tested] ? second : tested, readAtStart));
+  });
+
+  useEffect(() => run(), []);
+
+  const testedValue = pullToRefresh[tested];
+  const secondValue = second ? pullToRefresh[second] : false;
+  useEffect(() => {
+    if (testedValue) run();
+  }, [testedValue, secondValue]);
+}

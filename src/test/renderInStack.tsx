@@ -1,0 +1,56 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import type { AppRouteName, AppStackParamList } from '../core/navigation';
+import { renderWithProviders } from './renderWithProviders';
+
+type ProviderOptions = NonNullable<Parameters<typeof renderWithProviders>[1]>;
+
+interface StackOptions extends ProviderOptions {
+  /** The route that draws `ui`; "Home" unless told. */
+  route?: AppRouteName;
+  /** That route's parameters. */
+  params?: Record<string, unknown>;
+}
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** Every other route of the stack: its name and its parameters as text, for tests to read. */
+function Destination({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const ROUTES: AppRouteName[] = ['Home', 'Product', 'QTest', 'Signin', 'Category', 'ProductBrand', 'Wishlist'];
+
+/**
+ * Renders `ui` as one route of a real app stack inside the app's providers, beside stand-ins for the
+ * routes it may open. `navigation` tells where the stack stands.
+ */
+export function renderInStack(ui: ReactElement, { route = 'Home', params, ...options }: StackOptions = {}) {
+  const navigation = createNavigationContainerRef<AppStackParamList>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === route ? () => ui : Destination}
+            initialParams={name === route ? (params as never) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  return { ...rendered, navigation };
+}
+
+/** The parameters the stand-in of `route` was opened with. */
+export function paramsOf(
+  getByTestId: (id: string) => { props: { children?: unknown } },
+  route: AppRouteName,
+) {
+  return JSON.parse(String(getByTestId(`route-${route}`).props.children)) as unknown;
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from '../theme';
+
+export interface PlaceholderImageProps {
+  /** The picture's address; without one only the placeholder shows. */
+  uri?: string;
+  /** Shown until the picture has loaded and after it failed; the theme's image placeholder by default. */
+  placeholder?: ImageSourcePropType;
+  /** The box: its size, corners and place. */
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageProps['resizeMode'];
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A remote picture over a built-in placeholder, which stays until the picture has loaded or after it fails. */
+export function PlaceholderImage({
+  uri,
+  placeholder,
+  style,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+}: PlaceholderImageProps) {
+  const theme = useTheme();
+  const [load, setLoad] = useState<{ uri?: string; state: LoadState }>({ uri, state: 'loading' });
+  // A new address starts over with the placeholder.
+  if (load.uri !== uri) setLoad({ uri, state: 'loading' });
+  const state = load.uri === uri ? load.state : 'loading';
+  const showPicture = uri !== undefined && uri !== '' && state !== 'failed';
+  return (
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {state !== 'loaded' ? (
+        <Image
+          testID={testID ? `${testID}-placeholder` : undefined}
+          source={placeholder ?? theme.assets.imagePlaceholder}
+          resizeMode={resizeMode}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {showPicture ? (
+        <Image
+          testID={testID ? `${testID}-picture` : undefined}
+          source={{ uri }}
+          resizeMode={resizeMode}
+          style={[StyleSheet.absoluteFill, state === 'loaded' ? null : styles.hidden]}
+          onLoad={() => setLoad({ uri, state: 'loaded' })}
+          onError={() => setLoad({ uri, state: 'failed' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });
