@@ -4,14 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { requestProducCategoryInstance, type RequestConfig } from '../../core/services';
+import type { RequestConfig } from '../../core/services';
+import { requestProducCategoryInstance } from '../../core/services/requestFunctions';
 import { getCategoryState, setFilterValues, type AppStore, type CategoryRef } from '../../core/state';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { categoryListingSource } from './categoryListingSource';
 import { useListingMechanics } from './useListingMechanics';
 
 // Answers are released by each test in its own order.
-jest.mock('../../core/services', () =>
+jest.mock('../../core/services/requestFunctions', () =>
   jest.requireActual<typeof import('../../test/serviceMocks')>('../../test/serviceMocks').serviceMocks(),
 );
 
