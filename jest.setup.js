@@ -42,7 +42,23 @@ jest.mock('@react-native-firebase/dynamic-links', () => ({
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   setAnalyticsCollectionEnabled: jest.fn().mockResolvedValue(undefined),
+  logLogin: jest.fn().mockResolvedValue(undefined),
+  logSignUp: jest.fn().mockResolvedValue(undefined),
+  logEvent: jest.fn().mockResolvedValue(undefined),
+  setUserId: jest.fn().mockResolvedValue(undefined),
+  logScreenView: jest.fn().mockResolvedValue(undefined),
 }));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn().mockResolvedValue(false),
+  },
+  AppEventsLogger: { logEvent: jest.fn(), setUserData: jest.fn() },
+}));
+// Its source is untranspiled and its channels need the native bridge, which tests lack.
+jest.mock('react-native-webengage', () => jest.fn());
 jest.mock('@revopush/react-native-code-push', () => ({
   __esModule: true,
   default: {
@@ -63,5 +79,7 @@ jest.mock('@revopush/react-native-code-push', () => ({
 }));
 // The device-information package needs its native module at import; every test gets the fake.
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
+// The clipboard package needs its native module; every test gets the recording fake.
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 // Lists measure a fixed window in tests, so they draw their first rows.
 require('@shopify/flash-list/jestSetup');

@@ -6,6 +6,15 @@ async function onScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen-${route}`).waitFor();
 }
 
+/** Every value the page's storages hold, with the cookies. */
+function storedValues(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const values = (storage: Storage) =>
+      Array.from({ length: storage.length }, (_, index) => storage.getItem(storage.key(index) ?? ''));
+    return JSON.stringify([values(window.localStorage), values(window.sessionStorage), document.cookie]);
+  });
+}
+
 describe('a signed-in session in the browser', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -13,7 +22,7 @@ describe('a signed-in session in the browser', () => {
   });
   afterAll(() => harness.close());
 
-  it('is still signed in in a new tab', async () => {
+  it('is still signed in in a new tab, and a logout leaves no token in any storage', async () => {
     const page = await harness.open('/');
     await onScreen(page, 'Initial');
     const { token } = await signInAs(page, sampleMobile(harness.services));
@@ -22,8 +31,32 @@ describe('a signed-in session in the browser', () => {
     const tab = await page.context().newPage();
     await tab.goto(harness.services.url);
     await onScreen(tab, 'Home');
+    await tab.getByLabel('Account menu').waitFor();
     expect(await tab.evaluate(() => window.localStorage.getItem('refreshToken'))).toBe(token.refreshToken);
-    expect(await tab.evaluate(() => window.sessionStorage.length)).toBe(0);
     await harness.screenshot(tab, 'session-new-tab');
+
+    await tab.getByLabel('Account menu').click();
+    await tab.getByRole('menuitem', { name: 'Logout' }).click();
+    await onScreen(tab, 'Initial');
+    await tab.waitForFunction(() => window.localStorage.getItem('accessToken') === null);
+    for (const open of [tab, page]) {
+      const stored = await storedValues(open);
+      expect(stored).not.toContain(token.accessToken);
+      expect(stored).not.toContain(token.refreshToken);
+    }
+  });
+
+  it('starts signed out, without a word, when the refresh token is gone', async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await signInAs(page, sampleMobile(harness.services, 1));
+    await onScreen(page, 'Home');
+
+    await page.evaluate(() => window.localStorage.removeItem('refreshToken'));
+    await page.reload();
+    await onScreen(page, 'Initial');
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    await page.waitForFunction(() => !window.localStorage.getItem('accessToken'));
+    await harness.screenshot(page, 'session-without-refresh-token');
   });
 });

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
 import { NavigationRoot } from '../navigation/stacks';
+import { settleRestoredSession } from '../state/restoredSession';
+import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
 import { toastConfig } from '../../ui/widgets';
 import { CodePushManager } from './CodePushManager';
@@ -14,11 +16,11 @@ import { startApp } from './startup';
 
 export function App() {
   enableFontFix();
-  useEffect(() => startApp(), []);
+  useEffect(() => startApp(whenRestored(persistor)), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
           <MenuProvider>
             <NavigationRoot />
           </MenuProvider>

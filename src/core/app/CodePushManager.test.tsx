@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { updateServiceFake } from '../../platform/updateService/fake';
 import { CodePushManager } from './CodePushManager';
@@ -98,6 +99,19 @@ describe('downloadPercent', () => {
   });
 });
 
+/** The texts of the sheet's content, which a closing sheet still shows while it slides away. */
+function sheetTexts(): string[] {
+  const texts: string[] = [];
+  const collect = (node: React.ReactNode): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (React.isValidElement<{ children?: React.ReactNode }>(node)) {
+      React.Children.forEach(node.props.children, collect);
+    }
+  };
+  collect(screen.UNSAFE_getByType(Modal).props.children);
+  return texts;
+}
+
 describe('CodePushManager', () => {
   async function mount() {
     render(<CodePushManager options={options} />);
@@ -134,6 +148,7 @@ describe('CodePushManager', () => {
       'Update installed.',
     ]);
     expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(sheetTexts()).toEqual(['Downloaded, restarting...']);
   });
 
   it.each([
@@ -150,6 +165,7 @@ describe('CodePushManager', () => {
     await mount();
     expect(logged()).toContain('Downloading package.');
     expect(screen.queryByTestId('update-progress')).toBeNull();
+    expect(sheetTexts()).not.toContain('Downloaded, restarting...');
     expect(updateServiceFake.installed).toEqual([]);
   });
 });

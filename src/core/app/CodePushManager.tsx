@@ -17,11 +17,13 @@ interface Props {
 interface State {
   stat: typeof SHEET_HIDDEN | typeof DOWNLOADING;
   downloadProgress: number;
+  /** The sheet says it restarts only for an installed update, not while a refused one slides away. */
+  installed: boolean;
 }
 
 /** Synchronises with the update service at start and shows a sheet while a package downloads. */
 export class CodePushManager extends Component<Props, State> {
-  state: State = { stat: SHEET_HIDDEN, downloadProgress: 0 };
+  state: State = { stat: SHEET_HIDDEN, downloadProgress: 0, installed: false };
   private readonly overlayWidth = Dimensions.get('window').width - 40;
 
   componentDidMount(): void {
@@ -45,6 +47,7 @@ export class CodePushManager extends Component<Props, State> {
         break;
       case SyncStatus.UPDATE_INSTALLED:
         console.log('Update installed.');
+        this.setState({ installed: true });
         this.setStat(SHEET_HIDDEN);
         break;
       case SyncStatus.UPDATE_REFUSED:
@@ -66,7 +69,7 @@ export class CodePushManager extends Component<Props, State> {
   }
 
   render() {
-    const { stat, downloadProgress } = this.state;
+    const { stat, downloadProgress, installed } = this.state;
     return (
       <Modal
         animationType="slide"
@@ -76,7 +79,7 @@ export class CodePushManager extends Component<Props, State> {
       >
         <View style={styles.overlay}>
           <View style={styles.card}>
-            {stat === DOWNLOADING ? (
+            {!installed ? (
               <View style={[styles.track, { width: this.overlayWidth }]}>
                 <View testID="update-progress" style={[styles.bar, { width: `${downloadProgress}%` }]} />
               </View>

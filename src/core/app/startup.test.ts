@@ -73,7 +73,7 @@ afterEach(() => {
 describe('startApp', () => {
   it('hides the splash screen 400 ms after mount', async () => {
     const app = freshApp();
-    app.startApp();
+    app.startApp(Promise.resolve());
     await jest.advanceTimersByTimeAsync(399);
     expect(app.splash.hides).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -86,10 +86,11 @@ describe('startApp', () => {
     app.links.initialLink = dynamicLink;
     app.urls.initialURL = null;
 
-    const stop = app.startApp();
+    const stop = app.startApp(Promise.resolve());
     await flush();
     app.urls.receive('https://shop.example/women');
     app.links.receive({ url: 'https://shop.example/orders' });
+    await flush();
 
     expect(app.checkDynamicLink.mock.calls).toEqual(
       expect.arrayContaining([
@@ -107,11 +108,29 @@ describe('startApp', () => {
     ]);
   });
 
+  it('routes the links that come before the saved state is restored once it is, in their order', async () => {
+    const app = freshApp();
+    app.urls.initialURL = 'https://shop.example/brands/acme';
+    let finishRestoring: () => void = () => {};
+    app.startApp(new Promise<void>(resolve => (finishRestoring = resolve)));
+    await flush();
+    app.urls.receive('https://shop.example/men');
+    expect(app.checkDynamicLink).not.toHaveBeenCalled();
+
+    finishRestoring();
+    await flush();
+    expect(app.checkDynamicLink.mock.calls).toEqual([
+      [null],
+      [{ url: 'https://shop.example/brands/acme' }, true],
+      [{ url: 'https://shop.example/men' }, true],
+    ]);
+  });
+
   it('still routes the opening URL when the dynamic-link service fails', async () => {
     const app = freshApp();
     app.links.initialLink = new Error('service down');
     app.urls.initialURL = 'https://shop.example/product/whey';
-    app.startApp();
+    app.startApp(Promise.resolve());
     await flush();
     expect(app.checkDynamicLink.mock.calls).toEqual([[{ url: 'https://shop.example/product/whey' }, true]]);
   });
@@ -121,7 +140,7 @@ describe('notification permission', () => {
   it('is asked at mount when the app is already active, and only once per process', async () => {
     const app = freshApp();
     app.appState.state = 'active';
-    app.startApp();
+    app.startApp(Promise.resolve());
     await flush();
     app.appState.change('background');
     app.appState.change('active');
@@ -137,7 +156,7 @@ describe('notification permission', () => {
     const app = freshApp();
     app.appState.state = 'background';
     app.permissions.notificationAnswer = 'denied';
-    app.startApp();
+    app.startApp(Promise.resolve());
     await flush();
     expect(asked(app, 'requestNotifications')).toHaveLength(0);
 
@@ -155,7 +174,7 @@ describe('notification permission', () => {
     const app = freshApp();
     app.permissions.trackingSupported = true;
     app.permissions.notificationAnswer = granted ? 'granted' : 'denied';
-    app.startApp();
+    app.startApp(Promise.resolve());
     await flush();
     await jest.advanceTimersByTimeAsync(4999);
     expect(asked(app, 'requestTrackingTransparency')).toHaveLength(0);
@@ -165,7 +184,7 @@ describe('notification permission', () => {
 
   it('never asks for app tracking where the platform has none', async () => {
     const app = freshApp();
-    app.startApp();
+    app.startApp(Promise.resolve());
     await jest.advanceTimersByTimeAsync(10_000);
     expect(asked(app, 'requestNotifications')).toHaveLength(1);
     expect(asked(app, 'requestTrackingTransparency')).toHaveLength(0);
@@ -176,7 +195,7 @@ describe('notification permission', () => {
     app.permissions.trackingSupported = true;
     app.permissions.notificationAnswer = new Error('no permission module');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    app.startApp();
+    app.startApp(Promise.resolve());
     await jest.advanceTimersByTimeAsync(10_000);
     expect(error).toHaveBeenCalledWith(new Error('no permission module'));
     expect(app.events).toEqual([]);

@@ -23,20 +23,26 @@ export function handleAppStateChange(state: AppStateName): void {
   void requestPostNotification();
 }
 
-/** The root component's mount steps; returns what undoes its subscriptions. */
-export function startApp(): () => void {
+/**
+ * The root component's mount steps; returns what undoes its subscriptions. Links wait for
+ * `restored` (the saved state is back), so that restoring cannot overwrite the listing a link chose.
+ */
+export function startApp(restored: Promise<void>): () => void {
   setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
+  const route = (...link: Parameters<typeof checkDynamicLink>) => {
+    void restored.then(() => checkDynamicLink(...link));
+  };
 
   getInitialLink()
-    .then(link => checkDynamicLink(link))
+    .then(link => route(link))
     .catch(error => console.warn('No opening dynamic link', error));
-  const unsubscribeUrls = subscribeToUrls(event => checkDynamicLink(event, true));
+  const unsubscribeUrls = subscribeToUrls(event => route(event, true));
   getInitialURL()
-    .then(url => checkDynamicLink({ url: url ?? '' }, true))
+    .then(url => route({ url: url ?? '' }, true))
     .catch(error => console.warn('No opening URL', error));
   tracker.initialize();
 
-  const unsubscribeLinks = onLink(link => checkDynamicLink(link));
+  const unsubscribeLinks = onLink(link => route(link));
 
   const unsubscribeState = subscribeAppState(handleAppStateChange);
   // A cold start can already be active, and then no change to "active" ever comes.

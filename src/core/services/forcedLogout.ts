@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 // The reference itself, not the navigation index: that loads the screens and the store, which load this client.
 import { navigationRef } from '../navigation/navigationRef';
 import { clearAllAsyncStorageData } from '../utils/deviceStorage';
+import { endCurrentSession } from './session';
 
 type ForcedLogoutListener = () => void;
 
@@ -21,6 +22,7 @@ export function onForcedLogout(listener: ForcedLogoutListener): () => void {
 
 /** Ends the session when the tokens can no longer be renewed. */
 export function forcedLogout(): void {
+  endCurrentSession();
   void clearAllAsyncStorageData();
   for (const listener of listeners) {
     try {
@@ -34,9 +36,12 @@ export function forcedLogout(): void {
   }
 }
 
-/** What a request that ended in the forced logout fails with: it carries no response. */
+/**
+ * What a request fails with when its session is over: it carries no response. `endedHere` when
+ * this request's refused renewal started the forced logout, not a logout that came before.
+ */
 export class SessionEndedError extends Error {
-  constructor() {
+  constructor(readonly endedHere = false) {
     super('The session has ended');
     this.name = 'SessionEndedError';
   }

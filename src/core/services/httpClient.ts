@@ -6,7 +6,8 @@ export const httpClient = axios.create();
 /** Marks the token exchange and the replay, which are never refreshed again. */
 export type RefreshRole = 'exchange' | 'replay';
 
-export type ClientRequestConfig = AxiosRequestConfig & { refreshRole?: RefreshRole };
+/** `session`: the session the request was sent for, which a 401 may renew only while it lasts. */
+export type ClientRequestConfig = AxiosRequestConfig & { refreshRole?: RefreshRole; session?: number };
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;
 

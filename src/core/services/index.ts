@@ -11,6 +11,7 @@ export {
   requestSearchInstance,
 } from './requestFunctions';
 export { onForcedLogout, SessionEndedError } from './forcedLogout';
+export { currentSession, endCurrentSession } from './session';
 export type {
   AuthTokens,
   RefreshTokenResponse,

@@ -2,6 +2,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 import { getAccessToken } from '../utils/deviceStorage';
 import { BODYLESS_METHODS, httpClient, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
 import type { RequestConfig, ServiceResponse } from './serviceTypes';
+import { currentSession } from './session';
 import { installTokenRefresh } from './tokenRefresh';
 
 /** Chosen once: a running app never mixes production and staging services. */
@@ -20,6 +21,7 @@ async function send<T>(
   config: RequestConfig,
   withBearer: boolean,
 ): Promise<ServiceResponse<T>> {
+  const session = currentSession();
   const headers: Record<string, string> = {
     ...callerHeaders(config.headers, FIXED_HEADER_NAMES),
     ...JSON_HEADERS,
@@ -33,7 +35,7 @@ async function send<T>(
     }
   }
   const method = config.method.toLowerCase();
-  const request: ClientRequestConfig = { method, url: `${baseUrl}${config.url}`, headers };
+  const request: ClientRequestConfig = { method, url: `${baseUrl}${config.url}`, headers, session };
   if (!BODYLESS_METHODS.has(method)) request.data = config.data;
   return httpClient.request(request);
 }

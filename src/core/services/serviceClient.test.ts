@@ -33,7 +33,7 @@ type OutsideAnswer = { status: number; body: unknown } | 'hang up';
 async function startOutside() {
   const outside = {
     requests: [] as OutsideRequest[],
-    answer: (_request: OutsideRequest, _index: number): OutsideAnswer => ({
+    answer: (_request: OutsideRequest, _index: number): OutsideAnswer | Promise<OutsideAnswer> => ({
       status: 200,
       body: { status: true, message: 'ok', data: null },
     }),
@@ -43,10 +43,11 @@ async function startOutside() {
   const server = createServer((req: IncomingMessage, res) => {
     let body = '';
     req.on('data', chunk => (body += chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body };
-      const answer = outside.answer(request, outside.requests.length);
+      const pending = outside.answer(request, outside.requests.length);
       outside.requests.push(request);
+      const answer = await pending;
       if (answer === 'hang up') {
         req.socket.destroy();
         return;
@@ -488,6 +489,32 @@ describe('token refresh', () => {
       for (const failure of failures) expect(failure).toBeInstanceOf(viaOutside.services.SessionEndedError);
       expect(outside.requests).toHaveLength(1);
       await expectForcedLogout(viaOutside, watch);
+    });
+
+    it('stores nothing and replays nothing when the exchange answers after a logout', async () => {
+      await expiredSession(viaOutside);
+      let answerExchange: () => void = () => {};
+      const held = new Promise<void>(resolve => (answerExchange = resolve));
+      outside.answer = async () => {
+        await held;
+        const data = { accessToken: 'late-access', refreshToken: 'late-refresh' };
+        return { status: 200, body: { status: true, message: 'Token refreshed', data } };
+      };
+      const watch = watchForcedLogout(viaOutside);
+      const request = viaOutside.services
+        .requestCustomerInstance({ method: 'get', url: `/customer/id/${ASHA.id}` })
+        .catch((error: unknown) => error);
+      while (outside.requests.length === 0) await settle();
+
+      viaOutside.services.endCurrentSession();
+      await viaOutside.utils.clearAllAsyncStorageData();
+      answerExchange();
+
+      expect(await request).toBeInstanceOf(viaOutside.services.SessionEndedError);
+      expect(viaOutside.secure.entries.size).toBe(0);
+      expect(shop.requests.filter(entry => entry.service === 'customer')).toHaveLength(1);
+      expect(watch.listener).not.toHaveBeenCalled();
+      watch.remove();
     });
 
     it('fails the request and keeps the user signed in when the exchange gets no answer', async () => {

@@ -4,10 +4,12 @@ import {
   REFRESH_TOKEN_KEY,
   USER_KEY,
   getAsyncStorageData,
+  removeAsyncStorageData,
   setAsyncStorageData,
 } from '../utils/deviceStorage';
 import { forcedLogout, SessionEndedError } from './forcedLogout';
 import { BODYLESS_METHODS, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
+import { currentSession } from './session';
 import type { AuthTokens } from './serviceTypes';
 
 export type TokenExchange = (body: { refreshToken: string; email: string }) => Promise<AxiosResponse>;
@@ -24,12 +26,13 @@ function emailOf(storedUser: string | null): string {
   return typeof email === 'string' ? email : '';
 }
 
-function tokensOf(envelope: unknown): AuthTokens {
+/** The pair in the exchange's answer, or null when it does not carry both tokens. */
+function tokensOf(envelope: unknown): AuthTokens | null {
   const data =
     typeof envelope === 'object' && envelope !== null ? (envelope as { data?: unknown }).data : null;
   const { accessToken, refreshToken } = (data ?? {}) as Partial<Record<keyof AuthTokens, unknown>>;
   if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || !accessToken || !refreshToken) {
-    throw new Error('The token exchange answered without a token pair');
+    return null;
   }
   return { accessToken, refreshToken };
 }
@@ -47,7 +50,22 @@ function sentBody(data: unknown): unknown {
 
 function endSession(): SessionEndedError {
   forcedLogout();
-  return new SessionEndedError();
+  return new SessionEndedError(true);
+}
+
+/** Stores the new pair, unless a logout ends its session while it is being written. */
+async function storePair(tokens: AuthTokens, session: number): Promise<void> {
+  await setAsyncStorageData(ACCESS_TOKEN_KEY, tokens.accessToken);
+  if (currentSession() === session) await setAsyncStorageData(REFRESH_TOKEN_KEY, tokens.refreshToken);
+  if (currentSession() === session) return;
+  // The logout's clearing may have run before these writes: take back what is still ours.
+  for (const [key, written] of [
+    [ACCESS_TOKEN_KEY, tokens.accessToken],
+    [REFRESH_TOKEN_KEY, tokens.refreshToken],
+  ] as const) {
+    if ((await getAsyncStorageData(key)) === written) await removeAsyncStorageData(key);
+  }
+  throw new SessionEndedError();
 }
 
 /**
@@ -56,9 +74,10 @@ function endSession(): SessionEndedError {
  * left is replayed with the stored one, so a burst of 401s spends the rotating refresh token once.
  */
 export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchange): void {
-  let running: Promise<string> | null = null;
+  // The exchange in flight and the session it renews: a later session never waits on it.
+  let running: { session: number; accessToken: Promise<string> } | null = null;
 
-  async function renew(sentToken: string | undefined): Promise<string> {
+  async function renew(sentToken: string | undefined, session: number): Promise<string> {
     if (sentToken !== undefined) {
       const current = await getAsyncStorageData(ACCESS_TOKEN_KEY);
       // Cleared since the request left: the session has already ended, once is enough.
@@ -67,19 +86,23 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
     }
     const refreshToken = await getAsyncStorageData(REFRESH_TOKEN_KEY);
     const storedUser = await getAsyncStorageData(USER_KEY);
+    if (currentSession() !== session) throw new SessionEndedError();
     if (!refreshToken) throw endSession();
-    let tokens: AuthTokens;
+    let answer: AxiosResponse | undefined;
+    let failure: unknown;
     try {
-      const answer = await exchange({ refreshToken, email: emailOf(storedUser) });
-      tokens = tokensOf(answer.data);
-    } catch (failure) {
-      // Without any answer the session may still be good: fail this request, keep the user. The
-      // exchange's own error would hand the refresh token in its request to every caller.
-      if (isAxiosError(failure) && !failure.response) throw new AxiosError(failure.message, failure.code);
-      throw endSession();
+      answer = await exchange({ refreshToken, email: emailOf(storedUser) });
+    } catch (caught) {
+      failure = caught;
     }
-    await setAsyncStorageData(ACCESS_TOKEN_KEY, tokens.accessToken);
-    await setAsyncStorageData(REFRESH_TOKEN_KEY, tokens.refreshToken);
+    // Logged out meanwhile: whatever the exchange brought belongs to a session that has ended.
+    if (currentSession() !== session) throw new SessionEndedError();
+    // Without any answer the session may still be good: fail this request, keep the user. The
+    // exchange's own error would hand the refresh token in its request to every caller.
+    if (isAxiosError(failure) && !failure.response) throw new AxiosError(failure.message, failure.code);
+    const tokens = failure === undefined ? tokensOf(answer?.data) : null;
+    if (!tokens) throw endSession();
+    await storePair(tokens, session);
     return tokens.accessToken;
   }
 
@@ -89,24 +112,33 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
     return endSession();
   }
 
-  function renewedAccessToken(sentToken: string | undefined): Promise<string> {
-    running ??= renew(sentToken).finally(() => {
-      running = null;
-    });
-    return running;
+  function renewedAccessToken(sentToken: string | undefined, session: number): Promise<string> {
+    if (running?.session === session) return running.accessToken;
+    const renewal = {
+      session,
+      accessToken: renew(sentToken, session).finally(() => {
+        if (running === renewal) running = null;
+      }),
+    };
+    running = renewal;
+    return renewal.accessToken;
   }
 
   async function onFailure(error: AxiosError): Promise<AxiosResponse> {
     const failed = error.config as ClientRequestConfig | undefined;
     if (error.response?.status !== 401 || !failed || failed.refreshRole === 'exchange') throw error;
     if (failed.refreshRole === 'replay') throw await endRefusedSession();
-    const accessToken = await renewedAccessToken(bearerTokenOf(failed));
+    // Sent before a logout: that session is over, so nothing may renew it.
+    const session = failed.session ?? currentSession();
+    if (session !== currentSession()) throw new SessionEndedError();
+    const accessToken = await renewedAccessToken(bearerTokenOf(failed), session);
     const method = (failed.method ?? 'get').toLowerCase();
     const replay: ClientRequestConfig = {
       method,
       url: failed.url,
       headers: { ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
       refreshRole: 'replay',
+      session,
     };
     if (!BODYLESS_METHODS.has(method)) replay.data = sentBody(failed.data);
     return client.request(replay);

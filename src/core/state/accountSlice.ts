@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { requestCustomerInstance } from '../services/requestFunctions';
 import type { CatalogProduct } from '../utils/catalogProduct';
 import type { CustomerProfile } from './authSlice';
-import { createServiceThunk } from './serviceThunk';
+import { createServiceThunk, isRecord } from './serviceThunk';
 
 export interface WishlistEntry {
   id: number | string;
@@ -48,20 +48,29 @@ export const accountSlice = createSlice({
 
 export const { setWishlist, setUserInfo } = accountSlice.actions;
 
+/** The entries a reader can use: a restored copy or an answer may hold nulls or other shapes. */
+function usableEntries(wishlist: unknown): WishlistEntry[] {
+  return Array.isArray(wishlist) ? wishlist.filter((entry): entry is WishlistEntry => isRecord(entry)) : [];
+}
+
 export const getAccountState = createSelector(
   [
     (state: { account: AccountState }) => state.account.wishlist,
     (state: { account: AccountState }) => state.account.userInfo,
   ],
-  (wishlist, userInfo) => ({ wishlist, userInfo }),
+  (wishlist, userInfo) => ({ wishlist: usableEntries(wishlist), userInfo }),
 );
 
 /** Whether the wishlist holds the product; ids compare loosely, as the services send numbers or texts. */
 export function isInWishlist(
-  wishlist: readonly WishlistEntry[],
-  productId: number | string | undefined,
+  wishlist: readonly (WishlistEntry | null | undefined)[] | null | undefined,
+  productId: number | string | null | undefined,
 ): boolean {
-  return productId !== undefined && wishlist.some(entry => String(entry.product?.id) === String(productId));
+  if (productId === undefined || productId === null) return false;
+  return usableEntries(wishlist).some(entry => {
+    const id: unknown = isRecord(entry.product) ? entry.product.id : undefined;
+    return (typeof id === 'number' || typeof id === 'string') && String(id) === String(productId);
+  });
 }
 
 export default accountSlice.reducer;

@@ -360,6 +360,62 @@ describe('cart reads', () => {
   });
 });
 
+describe('answers that arrive after the session changed', () => {
+  const asha = { id: 501, email: 'asha.verma@example.com' } as import('./index').CustomerProfile;
+  const signInStore = () => {
+    store.dispatch(state.setUser({ data: asha, token: false }));
+    store.dispatch(state.setIsLoggenIn(true));
+  };
+
+  it.each([
+    [
+      'a logout',
+      async () => {
+        await signIn();
+        signInStore();
+        await state.useUpdateCart(firstInStock(), { quoteId: null }, asha, store.dispatch);
+        await totalsStored();
+        await store.dispatch(
+          state.addWishlist({ method: 'post', url: `/customer/id/501/wishlist/item/${firstInStock().id}` }),
+        );
+        return { customer: asha, kind: 'customer' as const };
+      },
+      () => state.useLogout(store.dispatch, { reset: jest.fn() }).handleLogout(),
+    ],
+    [
+      'a sign-in',
+      async () => {
+        await state.useUpdateCart(firstInStock(), { quoteId: null }, null, store.dispatch);
+        await totalsStored();
+        return { customer: null, kind: 'guest' as const };
+      },
+      () => {
+        // The customer's own cart replaces the guest's, as the sign-in's merge or read does.
+        signInStore();
+        store.dispatch(state.reSetCartState());
+      },
+    ],
+  ])('are dropped: %s leaves the cart and wishlist as it made them', async (_label, before, change) => {
+    const { customer, kind } = await before();
+    const quoteId = store.getState().cart.data.quoteId as string;
+    toast.mockClear();
+
+    const reads = Promise.all([
+      state.fetchCartDetails(quoteId, customer, store.dispatch),
+      state.fetchTotal(kind, quoteId, store.dispatch),
+      state.fetchAppliedCoupon(customer, kind, quoteId, store.dispatch),
+      customer && state.useUpdateWishlist(customer, store.dispatch),
+    ]);
+    change();
+    const { cart, account } = store.getState();
+    await reads;
+
+    expect(store.getState().cart).toEqual(cart);
+    expect(store.getState().account).toEqual(account);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('service actions', () => {
   it('carry only the status line and body of an answer, in fulfilment and in rejection', async () => {
     const fulfilled = await store.dispatch(state.createCart({ method: 'post', url: '/cart/guest/create' }));

@@ -21,7 +21,7 @@ import {
   type CartState,
   type QuoteId,
 } from './cartSlice';
-import { envelopeOf, isRecord, type ServiceResult } from './serviceThunk';
+import { currentAnswer, envelopeOf, isRecord, StaleAnswer, type ServiceResult } from './serviceThunk';
 import type { AppDispatch } from './store';
 
 /** The cart service's text for a cart that no longer exists. */
@@ -73,6 +73,11 @@ export type CartProductInput = CatalogProduct | ProductVariant | OptionVariant;
 const kindOf = (customer: CartCustomer): CartKind => (customer ? 'customer' : 'guest');
 const segment = (value: unknown): string => encodeURIComponent(String(value));
 
+/** Shows the failure, unless it is an answer that came after its session ended. */
+function reportFailure(failure: unknown): void {
+  if (!(failure instanceof StaleAnswer)) catchErrors(failure);
+}
+
 function isNoEntity(message: unknown): boolean {
   return isRecord(message) && message.error === errorNoEntity;
 }
@@ -105,7 +110,7 @@ async function requestNewCart(customer: CartCustomer, dispatch: AppDispatch): Pr
     ? { method: 'post', url: '/cart/customer/create', data: { customerId: customer.id } }
     : { method: 'post', url: '/cart/guest/create' };
   try {
-    const envelope = envelopeOf(await dispatch(createCart(config)).unwrap());
+    const envelope = envelopeOf(await currentAnswer(dispatch(createCart(config))));
     if (!envelope.status) {
       catchErrors(undefined, envelope.message);
       return null;
@@ -115,7 +120,7 @@ async function requestNewCart(customer: CartCustomer, dispatch: AppDispatch): Pr
     dispatch(setQuoteId(quoteId));
     return quoteId;
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
     return null;
   }
 }
@@ -180,13 +185,15 @@ async function addOnce(
   const cartItem = cartItemFor(quoteId, product, configurable);
   try {
     const envelope = envelopeOf(
-      await dispatch(
-        addToCart({
-          method: 'post',
-          url: `/cart/${kind}/add/${segment(quoteId)}`,
-          data: customer ? { cartItem, customerId: customer.id } : { cartItem },
-        }),
-      ).unwrap(),
+      await currentAnswer(
+        dispatch(
+          addToCart({
+            method: 'post',
+            url: `/cart/${kind}/add/${segment(quoteId)}`,
+            data: customer ? { cartItem, customerId: customer.id } : { cartItem },
+          }),
+        ),
+      ),
     );
     if (!envelope.status) {
       if (!isNoEntity(envelope.message)) {
@@ -206,7 +213,7 @@ async function addOnce(
     void fetchTotal(kind, quoteId, dispatch);
     return true;
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
     return false;
   }
 }
@@ -292,7 +299,7 @@ export async function fetchCartDetails(
     ? `/cart/customer/${segment(customer.id)}/details`
     : `/cart/guest/${segment(quoteId)}/details`;
   try {
-    const result = await dispatch(fetchCartProducts({ method: 'get', url })).unwrap();
+    const result = await currentAnswer(dispatch(fetchCartProducts({ method: 'get', url })));
     const envelope = envelopeOf(result);
     if (!envelope.status) {
       if (isNoEntity(envelope.message)) void cartCreate(customer, dispatch);
@@ -306,7 +313,7 @@ export async function fetchCartDetails(
     dispatch(setAppliedRules(Array.isArray(details.applied_rule) ? details.applied_rule : null));
     return result;
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
     return failure;
   }
 }
@@ -324,13 +331,15 @@ export async function mergeCarts(
 ): Promise<void> {
   try {
     const envelope = envelopeOf(
-      await dispatch(
-        mergeCart({
-          method: 'post',
-          url: `/cart/customer/merge/${segment(guestQuoteId)}`,
-          data: { customerId: customer.id },
-        }),
-      ).unwrap(),
+      await currentAnswer(
+        dispatch(
+          mergeCart({
+            method: 'post',
+            url: `/cart/customer/merge/${segment(guestQuoteId)}`,
+            data: { customerId: customer.id },
+          }),
+        ),
+      ),
     );
     if (!envelope.status) {
       if (isNoEntity(envelope.message)) void cartCreate(customer, dispatch);
@@ -340,7 +349,7 @@ export async function mergeCarts(
     const mergedId = isRecord(envelope.data) ? (envelope.data.id as QuoteId | undefined) : undefined;
     await fetchCartDetails(mergedId, customer, dispatch);
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
   }
 }
 
@@ -359,9 +368,9 @@ export async function resetCartId(
     : `/cart/guest/${segment(quoteId)}/reset`;
   let result: ServiceResult;
   try {
-    result = await dispatch(resetCart({ method: 'post', url })).unwrap();
+    result = await currentAnswer(dispatch(resetCart({ method: 'post', url })));
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
     setLoading(false);
     return;
   }
@@ -391,7 +400,7 @@ export async function fetchAppliedCoupon(
     : `/cart/${type}/${segment(quoteId)}/coupon`;
   try {
     const envelope = envelopeOf(
-      await dispatch(fetchCartCoupons({ method: 'get', url, data: { platform: 'App' } })).unwrap(),
+      await currentAnswer(dispatch(fetchCartCoupons({ method: 'get', url, data: { platform: 'App' } }))),
     );
     if (!envelope.status) {
       catchErrors(undefined, envelope.message);
@@ -402,7 +411,7 @@ export async function fetchAppliedCoupon(
     // An empty code is no coupon, as in the totals answer.
     dispatch(setAppliedCoupon(typeof code === 'string' && code !== '' ? code : null));
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
   }
 }
 
@@ -413,11 +422,11 @@ export async function fetchTotal(
   dispatch: AppDispatch,
 ): Promise<ServiceResult> {
   try {
-    return await dispatch(
-      totalOfCart({ method: 'get', url: `/cart/${type}/${segment(quoteId)}/totals` }),
-    ).unwrap();
+    return await currentAnswer(
+      dispatch(totalOfCart({ method: 'get', url: `/cart/${type}/${segment(quoteId)}/totals` })),
+    );
   } catch (failure) {
-    catchErrors(failure);
+    reportFailure(failure);
     return undefined;
   }
 }

@@ -145,6 +145,7 @@ export const cartSlice = createSlice({
   extraReducers: builder => {
     // The one answer the slice stores itself, whatever its status; the last to arrive wins.
     builder.addCase(totalOfCart.fulfilled, (state, action) => {
+      if (action.meta.sessionEnded) return;
       const body: unknown = action.payload?.data;
       const totals = isRecord(body) && isRecord(body.data) ? (body.data as QuoteTotals) : undefined;
       state.total = orderSegments(totals?.total_segments);

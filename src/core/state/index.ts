@@ -107,6 +107,7 @@ export {
 export { useUpdateWishlist } from './useUpdateWishlist';
 export { requestPath } from './requestPath';
 export { useLogout } from './signOut';
+export { settleRestoredSession } from './restoredSession';
 export {
   cancelOrderById,
   cancelOrderRequest,

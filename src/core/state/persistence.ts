@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
 import type { AuthState } from './authSlice';
 import { isRecord } from './serviceThunk';
 
@@ -55,4 +55,17 @@ export function persistConfig<S>(): PersistConfig<S> {
     // No time-out: a slow storage must not count as an empty one and overwrite the saved copy.
     timeout: 0,
   };
+}
+
+/** Settles once the persistor has put the saved slices back into its store. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const unsubscribe = persistor.subscribe(settleIfRestored);
+    function settleIfRestored(): void {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    }
+    settleIfRestored();
+  });
 }

@@ -125,3 +125,40 @@ it('signs the store out as well when the session cannot be renewed', async () =>
   await persistor.flush();
   await restartFindsNobodySignedIn();
 });
+
+describe('a signed-in state restored at the next start', () => {
+  async function restart() {
+    const next = state.makeStore();
+    await new Promise<void>(resolve => persistStore(next, null, resolve));
+    await state.settleRestoredSession(next);
+    return next;
+  }
+
+  it('stays signed in with the stored tokens, and its first customer request carries the bearer', async () => {
+    const { accessToken, refreshToken } = services.ctx.tokens.issue(501);
+    await signedInRun(accessToken);
+    await utils.setAsyncStorageData('refreshToken', refreshToken);
+
+    const next = await restart();
+    expect(next.getState().auth.data).toMatchObject({ isLoggedIn: true, user: { data: customer } });
+    await state.useUpdateWishlist(customer, next.dispatch);
+    expect(services.requests.at(-1)).toMatchObject({
+      path: '/customer/id/501/wishlist/items',
+      status: 200,
+      headers: expect.objectContaining({ authorization: `Bearer ${accessToken}` }),
+    });
+  });
+
+  it('without a stored refresh token starts signed out, with no toast and no "logout"', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await signedInRun(services.ctx.tokens.issue(501).accessToken);
+
+    const next = await restart();
+    expect(next.getState().auth.data).toMatchObject({ isLoggedIn: false, user: { data: false } });
+    expect(next.getState().cart.data.quoteId).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    expect(emit).not.toHaveBeenCalledWith('logout', expect.anything());
+    await onlyCampaignEntriesLeft();
+    toast.mockRestore();
+  });
+});

@@ -1,5 +1,6 @@
 import { FLUSH, PURGE } from 'redux-persist';
 import { tracker } from '../events/tracker';
+import { endCurrentSession } from '../services/session';
 import { clearAllAsyncStorageData } from '../utils/deviceStorage';
 import { setUserInfo, setWishlist } from './accountSlice';
 import { SIGNED_OUT_USER, setIsLoggenIn, setUser } from './authSlice';
@@ -10,6 +11,7 @@ import type { AppDispatch } from './store';
 
 /** Empties everything the store knows of the customer; the intro flag, listings and searches stay. */
 function resetCustomerState(dispatch: AppDispatch): void {
+  endCurrentSession();
   dispatch(setIsLoggenIn(false));
   dispatch(setUser(SIGNED_OUT_USER));
   dispatch(setWishlist([]));

@@ -1,7 +1,7 @@
 import { catchErrors } from '../utils/catchErrors';
 import { fetchFromWishlist, setWishlist, type WishlistEntry } from './accountSlice';
 import type { CustomerProfile } from './authSlice';
-import { envelopeOf, isRecord } from './serviceThunk';
+import { currentAnswer, envelopeOf, isRecord, StaleAnswer } from './serviceThunk';
 import type { AppDispatch } from './store';
 
 /**
@@ -14,12 +14,14 @@ export async function useUpdateWishlist(
 ): Promise<void> {
   try {
     const envelope = envelopeOf(
-      await dispatch(
-        fetchFromWishlist({
-          method: 'get',
-          url: `/customer/id/${encodeURIComponent(String(customer.id))}/wishlist/items`,
-        }),
-      ).unwrap(),
+      await currentAnswer(
+        dispatch(
+          fetchFromWishlist({
+            method: 'get',
+            url: `/customer/id/${encodeURIComponent(String(customer.id))}/wishlist/items`,
+          }),
+        ),
+      ),
     );
     if (envelope.status !== 200 && envelope.status !== true) {
       const refusal =
@@ -29,6 +31,6 @@ export async function useUpdateWishlist(
     }
     dispatch(setWishlist(Array.isArray(envelope.data) ? (envelope.data as WishlistEntry[]) : []));
   } catch (failure) {
-    catchErrors(failure);
+    if (!(failure instanceof StaleAnswer)) catchErrors(failure);
   }
 }

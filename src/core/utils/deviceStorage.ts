@@ -38,6 +38,13 @@ export async function setAsyncStorageData(key: string, value: string): Promise<v
   }
 }
 
+/** Removes one entry; never fails. */
+export async function removeAsyncStorageData(key: string): Promise<void> {
+  await storeFor(key)
+    .removeItem(key)
+    .catch(() => undefined);
+}
+
 /** Removes everything but the campaign entries, the session tokens included; never fails. */
 export async function clearAllAsyncStorageData(): Promise<void> {
   await Promise.all([
