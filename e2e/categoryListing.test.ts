@@ -55,6 +55,14 @@ describe('the category listing in the browser', () => {
     await harness.screenshot(page, 'category-listing-sorted');
   });
 
+  it('lists the last segment of a deep link to a category', async () => {
+    const page = await harness.open('/product-category/sports-nutrition/creatine');
+    await page.getByText(/^Showing\s*\d+\s*results$/).waitFor();
+    expect(harness.services.requests.map(entry => entry.rawUrl)).toContain(
+      '/search/v1/search/filters?category_slug=creatine&page_size=52',
+    );
+  });
+
   it('shows the empty state and the services message for a category that lists nothing', async () => {
     const page = await harness.open('/product-category/no-such-category');
     await page.getByText('Nothing is listed under "no-such-category"').waitFor();
