@@ -70,7 +70,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
   };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
-    createShopData(settings.catalogProductCount),
+    createShopData(options.now?.() ?? Date.now(), settings.catalogProductCount),
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
