@@ -33,7 +33,7 @@ describe('the category listing in the browser', () => {
     const description = page.getByText('Everything for sports nutrition, from trusted brands.');
     expect(await description.count()).toBeGreaterThan(0);
     expect(await page.getByText(/<p>|<strong>/).count()).toBe(0);
-    for (const text of ['Free shipping', '100% Authentic', 'Easy Return', 'All Products'])
+    for (const text of ['In the Spotlight', 'Free shipping', '100% Authentic', 'Easy Return', 'All Products'])
       await page.getByText(text, { exact: true }).first().waitFor();
     expect(await page.getByText(/^Showing\s*120\s*results$/).count()).toBe(1);
     await page

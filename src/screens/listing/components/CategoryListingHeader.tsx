@@ -3,7 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CategoryRef } from '../../../core/state';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { BorderSeparator, HtmlView } from '../../../ui/widgets';
+import { ProductSlider } from '../../storefront';
 import type { CategoryHeader } from '../listingAnswers';
+import { slidersFor } from '../listingTables';
 import { ShowingLine } from './ShowingLine';
 import { TrustRow } from './TrustRow';
 
@@ -18,11 +20,13 @@ const DESCRIPTION_STYLE = { fontSize: 14, lineHeight: 22, color: '#424749' };
 
 /** What scrolls above a category's rows: its name and description, its rails and the trust row. */
 export const CategoryListingHeader = memo(function CategoryListingHeader({
+  category,
   header,
   hasProducts,
   total,
 }: CategoryListingHeaderProps) {
   const { width } = useWindowDimensions();
+  const sliders = slidersFor(category?.url_key);
   return (
     <View>
       <View style={styles.heading}>
@@ -33,6 +37,9 @@ export const CategoryListingHeader = memo(function CategoryListingHeader({
       </View>
       {hasProducts ? (
         <>
+          {sliders ? (
+            <ProductSlider title="In the Spotlight" categorySlug={sliders.spotlight} hideBottomSeparator />
+          ) : null}
           <BorderSeparator />
           <TrustRow />
         </>
