@@ -11,7 +11,10 @@ import { registerSearchService } from './search';
 
 type Registrar = (router: Router, ctx: ShopContext) => void;
 
-/** The seven services, each under "/<name>/v1"; a service without routes answers 404s. */
+/**
+ * The nine configured services, each under "/<name>/v1". The app sends nothing to the checkout
+ * and payment services, so they have no routes: every path under them answers a JSON 404.
+ */
 export const SERVICES: Record<string, Registrar[]> = {
   auth: [registerAuthService],
   catalog: [registerCatalogService],
@@ -20,4 +23,6 @@ export const SERVICES: Record<string, Registrar[]> = {
   cart: [registerCartService],
   content: [registerContentService],
   order: [registerOrderService],
+  checkout: [],
+  payment: [],
 };
