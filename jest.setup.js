@@ -42,7 +42,23 @@ jest.mock('@react-native-firebase/dynamic-links', () => ({
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   setAnalyticsCollectionEnabled: jest.fn().mockResolvedValue(undefined),
+  logLogin: jest.fn().mockResolvedValue(undefined),
+  logSignUp: jest.fn().mockResolvedValue(undefined),
+  logEvent: jest.fn().mockResolvedValue(undefined),
+  setUserId: jest.fn().mockResolvedValue(undefined),
+  logScreenView: jest.fn().mockResolvedValue(undefined),
 }));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAdvertiserIDCollectionEnabled: jest.fn(),
+    setAutoLogAppEventsEnabled: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn().mockResolvedValue(false),
+  },
+  AppEventsLogger: { logEvent: jest.fn(), setUserData: jest.fn() },
+}));
+// Its source is untranspiled and its channels need the native bridge, which tests lack.
+jest.mock('react-native-webengage', () => jest.fn());
 jest.mock('@revopush/react-native-code-push', () => ({
   __esModule: true,
   default: {

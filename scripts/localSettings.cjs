@@ -8,12 +8,13 @@ function localSettings(origin) {
     QUORVANTA_URL: origin,
     PAYMENT_CALLBACK_URL: `${origin}/payment/v1/payment/verify`,
     PROD_MODE: 'true',
+    VENDOR_CALL_LOG: 'true',
   };
   for (const service of SERVICES)
     settings[`${service.toUpperCase()}_SERVICE_URL`] = `${origin}/${service}/v1`;
   // The staging table points at the same place, so either mode works locally.
   for (const [key, value] of Object.entries({ ...settings })) {
-    if (key !== 'PROD_MODE') settings[`STAGING_${key}`] = value;
+    if (key !== 'PROD_MODE' && key !== 'VENDOR_CALL_LOG') settings[`STAGING_${key}`] = value;
   }
   return settings;
 }

@@ -37,6 +37,8 @@ const SETTING_KEYS = [
   ...BASE_KEYS.map(key => `STAGING_${key}`),
   'PROD_MODE',
   'CODEPUSH_PUBLIC_KEY',
+  // "true" shows the analytics SDK calls on the browser console (development and test builds).
+  'VENDOR_CALL_LOG',
 ];
 
 function parseDotEnv(text) {

@@ -68,6 +68,21 @@ describe('a guest order', () => {
     expect(refused.status).toBe(403);
   });
 
+  it("names the coupon's rule with the amount it took off", async () => {
+    const cartId = guestCart([1030, 1031]);
+    services.ctx.data.carts.get(cartId)!.couponCode = 'QUORV10';
+    const created = await call(services, 'POST', '/order/v1/order/guest/create', {
+      body: { cartId, shipping_address: ADDRESS, paymentMethod: { method: 'online_payment_app' } },
+    });
+    const { details, discountRules } = created.body.data as {
+      details: { total_segments: { code: string; value: number }[] };
+      discountRules: { name: string; value: number }[];
+    };
+    const discount = details.total_segments.find(segment => segment.code === 'discount')!.value;
+    expect(discount).toBeLessThan(0);
+    expect(discountRules).toEqual([{ name: 'Flat 10% off', value: -discount }]);
+  });
+
   it.each([
     ['a PIN code the shop does not serve', { ...ADDRESS, postcode: '999999' }],
     ['no e-mail address', { ...ADDRESS, email: '' }],

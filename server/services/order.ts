@@ -21,6 +21,11 @@ const CAMPAIGN_FIELDS = [
   'utm_timestamp',
 ];
 
+/** What the order's coupon took off, as a positive amount. */
+function couponSaving(order: SampleOrder): number {
+  return Math.abs(order.totalSegments.find(segment => segment.code === 'discount')?.value ?? 0);
+}
+
 /** The gateway's signature of a payment: HMAC-SHA256 of "<gateway order id>|<payment id>" with its secret. */
 export function paymentSignature(secret: string, gatewayOrderId: string, paymentId: string): string {
   return createHmac('sha256', secret).update(`${gatewayOrderId}|${paymentId}`).digest('hex');
@@ -130,7 +135,10 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
               },
             }
           : {}),
-        discountRules: placed.order.appliedRule.map(rule => ({ name: rule.rule_name, value: rule.coupon })),
+        discountRules: placed.order.appliedRule.map(rule => ({
+          name: rule.rule_name,
+          value: couponSaving(placed.order),
+        })),
       },
       'Your order successfully created',
     );

@@ -28,3 +28,7 @@ export { prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
 export { DatePickerModal, todayCalendarDay, type CalendarDay, type DatePickerModalProps } from './datePicker';
+export { advertisingSdk, dataLayerSdk } from './analyticsSdks';
+export type { AppEventParams, HashedUserData } from './advertisingSdk';
+export { webEngage } from './engagementSdk';
+export type { EngagementSdk } from './engagementSdk';

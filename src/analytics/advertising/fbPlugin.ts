@@ -1,29 +1,58 @@
 import { pluginAbstract } from '../../core/events';
-import { plannedHandler } from '../plannedHandler';
+import { advertisingSdk } from '../../platform';
+import {
+  addToCartFbq,
+  cartViewFbq,
+  loginFbq,
+  logoutFbq,
+  proceedToCheckoutFbq,
+  purchaseFbq,
+  removeFromCartFbq,
+  searchFbq,
+  signUpFbq,
+  viewProductFbq,
+  wishlistProductFbq,
+} from './fbqHandlers';
 
-export const ADVERTISING_EVENTS = [
-  'login',
-  'logout',
-  'sign_up',
-  'view_product',
-  'add_to_wishlist',
-  'select_search',
-  'view_cart',
-  'add_to_cart',
-  'remove_from_cart',
-  'begin_checkout',
-  'purchase',
-] as const;
-
+/** Turns tracker events into the advertising SDK's app events. */
 class FbPlugin extends pluginAbstract {
   readonly name = 'FbPlugin';
 
   constructor() {
     super();
-    for (const event of ADVERTISING_EVENTS) this.addEvent(event, plannedHandler(event));
+    this.addEvent('login', loginFbq)
+      .addEvent('logout', logoutFbq)
+      .addEvent('sign_up', signUpFbq)
+      .addEvent('view_product', viewProductFbq)
+      .addEvent('add_to_wishlist', wishlistProductFbq)
+      .addEvent('select_search', searchFbq)
+      .addEvent('view_cart', cartViewFbq)
+      .addEvent('add_to_cart', addToCartFbq)
+      .addEvent('remove_from_cart', removeFromCartFbq)
+      .addEvent('begin_checkout', proceedToCheckoutFbq)
+      .addEvent('purchase', purchaseFbq);
   }
 
+  /** Starts the SDK, except where it must wait for the app-tracking answer. */
   initialize(): this {
+    const { Settings } = advertisingSdk;
+    if (advertisingSdk.startsBeforeTrackingAnswer()) {
+      Settings.initializeSDK();
+      Settings.setAdvertiserIDCollectionEnabled(true);
+    }
+    Settings.setAutoLogAppEventsEnabled(true);
+    return this;
+  }
+
+  /** Follows the app-tracking answer: the SDK starts again with advertiser ids collected or not. */
+  async setAdvertiserTracking(granted: boolean): Promise<void> {
+    const { Settings } = advertisingSdk;
+    await Settings.setAdvertiserTrackingEnabled(granted);
+    Settings.initializeSDK();
+    Settings.setAdvertiserIDCollectionEnabled(granted);
+  }
+
+  routeChange(_route?: unknown): this {
     return this;
   }
 }

@@ -1,57 +1,55 @@
 import { pluginAbstract } from '../../core/events';
-import { plannedHandler } from '../plannedHandler';
+import {
+  addToCartDataLayer,
+  beginCheckOutDataLayer,
+  cartViewDataLayer,
+  loginDataLayer,
+  logoutDateLayer,
+  notifyMeDataLayer,
+  paymentInfoDataLayer,
+  productDecrementDataLayer,
+  productIncrementDataLayer,
+  purchaseDataLayer,
+  removeFromCartDataLayer,
+  ScreenViewDataLayer,
+  searchDataLayer,
+  signUpDataLayer,
+  viewProductDataLayer,
+  wishlistProductDataLayer,
+} from './gaHandlers';
 
-export const DATA_LAYER_EVENTS = [
-  'login',
-  'logout',
-  'sign_up',
-  'click_product',
-  'view_product',
-  'add_to_wishlist',
-  'remove_from_wishlist',
-  'notify_me',
-  'view_cart',
-  'add_to_cart',
-  'remove_from_cart',
-  'product_increment',
-  'product_decrement',
-  'cart_update',
-  'select_search',
-  'select_filter',
-  'view_coupons',
-  'apply_coupons',
-  'begin_checkout',
-  'select_payment_method',
-  'add_payment_method',
-  'purchase',
-  'order_cancel',
-  'screen_view',
-  'interaction',
-  'check_pincode',
-] as const;
-
-/** Names the data layer registers without a handler. */
-const WITHOUT_HANDLER = new Set<string>([
-  'click_product',
-  'remove_from_wishlist',
-  'cart_update',
-  'select_filter',
-  'view_coupons',
-  'apply_coupons',
-  'select_payment_method',
-  'order_cancel',
-  'interaction',
-  'check_pincode',
-]);
-
+/** Turns tracker events into the data-layer analytics events; names without a handler send nothing. */
 class GoogleAnalyticsPlugin extends pluginAbstract {
   readonly name = 'GoogleAnalyticsPlugin';
 
   constructor() {
     super();
-    for (const event of DATA_LAYER_EVENTS) {
-      this.addEvent(event, WITHOUT_HANDLER.has(event) ? undefined : plannedHandler(event));
-    }
+    this.addEvent('login', loginDataLayer)
+      .addEvent('logout', logoutDateLayer)
+      .addEvent('sign_up', signUpDataLayer)
+      .addEvent('click_product')
+      .addEvent('view_product', viewProductDataLayer)
+      .addEvent('add_to_wishlist', wishlistProductDataLayer)
+      .addEvent('remove_from_wishlist')
+      .addEvent('notify_me', notifyMeDataLayer)
+      .addEvent('view_cart', cartViewDataLayer)
+      .addEvent('add_to_cart', addToCartDataLayer)
+      .addEvent('remove_from_cart', removeFromCartDataLayer)
+      .addEvent('product_increment', productIncrementDataLayer)
+      .addEvent('product_decrement', productDecrementDataLayer)
+      .addEvent('cart_update')
+      .addEvent('select_search', searchDataLayer)
+      .addEvent('select_filter')
+      .addEvent('view_coupons')
+      .addEvent('apply_coupons')
+      .addEvent('begin_checkout', beginCheckOutDataLayer)
+      .addEvent('select_payment_method')
+      .addEvent('add_payment_method', paymentInfoDataLayer)
+      .addEvent('purchase', purchaseDataLayer)
+      .addEvent('order_cancel')
+      .addEvent('screen_view', ScreenViewDataLayer)
+      .addEvent('interaction')
+      .addEvent('check_pincode');
   }
 
   initialize(): this {

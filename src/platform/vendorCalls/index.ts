@@ -1,0 +1,2 @@
+export { DIGEST, MASKED, logVendorCall, maskKeys } from './vendorCallLog';
+export type { VendorCall, VendorName } from './types';
