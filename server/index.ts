@@ -44,6 +44,8 @@ export interface ShopServices {
   close: () => Promise<void>;
 }
 
+/** Services the app is configured with that these do not play: their paths answer JSON 404s. */
+const UNPLAYED_SERVICES: ReadonlySet<string> = new Set(['checkout', 'payment']);
 const MAX_BODY_BYTES = 1024 * 1024;
 /** How much of an oversized body is read and dropped so that its sender gets the 413 before the close. */
 const DRAINED_BODY_BYTES = 16 * MAX_BODY_BYTES;
@@ -125,6 +127,10 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       const response = await answer(routers.get(name) as Router, req, entry, servicePath, search);
       entry.status = response.status;
       send(res, response);
+      return;
+    }
+    if (service && UNPLAYED_SERVICES.has(service[1] as string)) {
+      send(res, failure(404, `The local services do not play the ${service[1]} service`));
       return;
     }
     if (rawPath.startsWith('/media/')) {

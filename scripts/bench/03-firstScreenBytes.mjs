@@ -20,7 +20,7 @@ export async function run({ origin, startServices, newPage, kb }) {
       fetched.push(
         Promise.all([request.response(), request.sizes()]).then(([response, sizes]) => ({
           kind: response ? kindOf(response) : 'other',
-          name: new URL(request.url()).pathname.split('/').at(-1),
+          name: request.url().split('?')[0].split('/').at(-1),
           bytes: sizes.responseBodySize + sizes.responseHeadersSize,
         })),
       ),

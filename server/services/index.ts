@@ -11,10 +11,7 @@ import { registerSearchService } from './search';
 
 type Registrar = (router: Router, ctx: ShopContext) => void;
 
-/**
- * The nine configured services, each under "/<name>/v1". The app sends nothing to the checkout
- * and payment services, so they have no routes: every path under them answers a JSON 404.
- */
+/** The seven services, each under "/<name>/v1"; a service without routes answers 404s. */
 export const SERVICES: Record<string, Registrar[]> = {
   auth: [registerAuthService],
   catalog: [registerCatalogService],
@@ -23,6 +20,4 @@ export const SERVICES: Record<string, Registrar[]> = {
   cart: [registerCartService],
   content: [registerContentService],
   order: [registerOrderService],
-  checkout: [],
-  payment: [],
 };
