@@ -15,6 +15,16 @@ async function param(page: Page, name: string, value: string): Promise<void> {
     .waitFor();
 }
 
+/** The category listing in front shows the category's own heading. */
+async function listingOf(page: Page, name: string): Promise<void> {
+  await page
+    .getByTestId('screen-Category')
+    .filter({ visible: true })
+    .getByText(name, { exact: true })
+    .first()
+    .waitFor();
+}
+
 /** The header of the screen in front. */
 function header(page: Page): Locator {
   return page.getByTestId('page-header').filter({ visible: true });
@@ -157,8 +167,7 @@ describe('the storefront frame', () => {
 
     await drawer.getByText('Multivitamins', { exact: true }).click();
     await onScreen(page, 'Category');
-    await param(page, 'url_key', 'multivitamins');
-    await param(page, 'shopCategoryVisible', 'false');
+    await listingOf(page, 'Multivitamins');
 
     await page.evaluate(() => window.history.pushState(null, '', '/'));
     await onScreen(page, 'Home');
@@ -166,8 +175,7 @@ describe('the storefront frame', () => {
     // The open section stays open; its View All is the second of the list.
     await drawer.getByText('View All', { exact: true }).nth(1).click();
     await onScreen(page, 'Category');
-    await param(page, 'url_key', 'health-supplements');
-    await param(page, 'shopCategoryVisible', 'true');
+    await listingOf(page, 'Health Supplements');
   });
 
   it('searches the brand index within the query’s letter and opens a brand', async () => {
