@@ -5,6 +5,7 @@ import path from 'node:path';
 import { placeholderPng } from './assets/placeholderImage';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
+import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
 import { createShopData } from './data/shopData';
 import { failure, ServiceError, type ServiceResponse } from './http/envelope';
 import { Router, type Method, type ServiceRequest } from './http/router';
@@ -67,12 +68,13 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
   const settings: ShopSettings = {
     accessTokenTtlMs: 15 * 60 * 1000,
     printOtp: false,
+    catalogProductCount: LISTED_PRODUCT_COUNT,
     latencyMs: 0,
     ...options.settings,
   };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
-    createShopData(options.now?.() ?? Date.now()),
+    createShopData(options.now?.() ?? Date.now(), settings.catalogProductCount),
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
@@ -174,6 +176,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       path: servicePath,
       params: found.params,
       query: new URLSearchParams(search),
+      rawQuery: search,
       headers: entry.headers,
       body,
     };
