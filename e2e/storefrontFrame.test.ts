@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
 import { signInThroughUi } from './signInThroughUi';
+import { openRecording, trackedEvents } from './recording';
 
 async function onScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen-${route}`).filter({ visible: true }).waitFor();
@@ -46,9 +47,14 @@ async function closeDrawer(page: Page): Promise<void> {
   );
 }
 
-/** A fresh visitor who skipped the intro, on Home. */
-async function onHome(harness: Harness): Promise<Page> {
-  const page = await harness.open('/');
+/** The first card of Home's first rail: a product without variants, so ADD puts it in the cart. */
+function firstRailCard(page: Page): Locator {
+  return page.getByTestId('product-slider-flash-deals').getByTestId('product-card').first();
+}
+
+/** A fresh visitor who skipped the intro, on Home (with the tracker recorder when asked). */
+async function onHome(harness: Harness, recording = false): Promise<Page> {
+  const page = recording ? await openRecording(harness) : await harness.open('/');
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await onScreen(page, 'Home');
   return page;
@@ -89,8 +95,17 @@ describe('the storefront frame', () => {
   });
 
   it('sends a guest from the header to sign-in and the search bar to Search', async () => {
-    const page = await onHome(harness);
+    const page = await onHome(harness, true);
     expect(await header(page).getByLabel('Wishlist').count()).toBe(0);
+    expect(await header(page).getByTestId('cart-count').count()).toBe(0);
+    await firstRailCard(page).getByText('ADD', { exact: true }).click();
+    await header(page).getByTestId('cart-count').getByText('1', { exact: true }).waitFor();
+    await harness.screenshot(page, 'frame-home-cart-count');
+    // The logo on Home keeps Home and still reports the press.
+    await header(page).getByLabel('Quorvanta', { exact: true }).click();
+    await onScreen(page, 'Home');
+    expect(await trackedEvents(page, 'logo_click')).toHaveLength(1);
+
     await header(page).getByLabel('Search on Quorvanta').click();
     await onScreen(page, 'Search');
 
@@ -103,8 +118,22 @@ describe('the storefront frame', () => {
     const page = await harness.open('/');
     await onScreen(page, 'Initial');
     await signInAs(page, sampleMobile(harness.services));
+    // Signed in now: the app starts again with the tracker recorder.
+    await page.goto(`${harness.services.url}/test-pages/screenViews.html`);
     await onScreen(page, 'Home');
     await header(page).getByLabel('Wishlist').waitFor();
+    expect(await header(page).getByTestId('wishlist-dot').count()).toBe(0);
+    // A heart on a listing's card puts the first entry in the wishlist; the logo leads back home.
+    const drawer = await openDrawer(page);
+    await drawer.getByText('Health Supplements', { exact: true }).click();
+    await drawer.getByText('Multivitamins', { exact: true }).click();
+    await listingOf(page, 'Multivitamins');
+    await page.getByTestId('screen-Category').getByLabel('Add to wishlist', { exact: true }).first().click();
+    await header(page).getByTestId('wishlist-dot').waitFor();
+    await harness.screenshot(page, 'frame-wishlist-dot');
+    await header(page).getByLabel('Quorvanta', { exact: true }).click();
+    await onScreen(page, 'Home');
+    await header(page).getByTestId('wishlist-dot').waitFor();
 
     await header(page).getByLabel('Account menu').click();
     const rows = page.getByRole('menuitem');
@@ -135,6 +164,7 @@ describe('the storefront frame', () => {
     await header(page).getByLabel('Account menu').click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
     await onScreen(page, 'Initial');
+    expect(await trackedEvents(page, 'logout')).toEqual([{ name: 'logout', payload: {} }]);
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await onScreen(page, 'Home');
     await header(page).getByLabel('Sign in').waitFor();
