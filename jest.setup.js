@@ -81,6 +81,8 @@ jest.mock('@revopush/react-native-code-push', () => ({
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
 // The clipboard package needs its native module; every test gets the recording fake.
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
+// Lists measure a fixed window in tests, so they draw their first rows.
+require('@shopify/flash-list/jestSetup');
 // The carousel library passes Reanimated's hooks the dependency lists that only its web build reads;
 // native Reanimated ignores them and warns each time, which would bury every test's own output.
 const consoleWarn = console.warn;
