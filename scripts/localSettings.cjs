@@ -7,6 +7,7 @@ function localSettings(origin) {
     IMAGE_URL: `${origin}/media/catalog/product`,
     QUORVANTA_URL: origin,
     PAYMENT_CALLBACK_URL: `${origin}/payment/v1/payment/verify`,
+    LICENCE_PDF_URL: `${origin}/pdfs/fssai.pdf`,
     PROD_MODE: 'true',
     VENDOR_CALL_LOG: 'true',
   };

@@ -29,6 +29,8 @@ const BASE_KEYS = [
   'SHOP_LOGO_IMAGE_URL',
   'CUSTOMER_CARE_PHONE',
   'CUSTOMER_CARE_EMAIL',
+  'LICENCE_PDF_URL',
+  'TEST_LAB_URL',
 ];
 
 // Staging values live under the same names with a STAGING_ prefix.

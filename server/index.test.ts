@@ -163,6 +163,20 @@ describe('local shop services', () => {
     ).toBe('PNG');
   });
 
+  it('serves a one-page licence document whose cross-references point at its objects', async () => {
+    const response = await fetch(`${services.url}/pdfs/fssai.pdf`);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(1);
+    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    expect(pdf.slice(xrefAt, xrefAt + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map(match => Number(match[1]));
+    expect(offsets.map(offset => pdf.slice(offset, offset + 7))).toEqual(
+      offsets.map((_, index) => `${index + 1} 0 obj`),
+    );
+  });
+
   it('holds service and image answers back by the latency setting, but not the app itself', async () => {
     const slow = await startShopServices({ settings: { latencyMs: 120 }, print: () => {} });
     try {

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { LICENCE_PDF_PATH, placeholderPdf } from './assets/placeholderPdf';
 import { placeholderPng } from './assets/placeholderImage';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
@@ -143,6 +144,11 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
         contentType: 'image/png',
         headers: { 'Cache-Control': 'max-age=3600' },
       });
+      return;
+    }
+    if (rawPath === LICENCE_PDF_PATH) {
+      await holdBack();
+      send(res, { status: 200, body: placeholderPdf(), contentType: 'application/pdf' });
       return;
     }
     serveStatic(rawPath, req, res);

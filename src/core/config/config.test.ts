@@ -47,6 +47,8 @@ const FORMS: Record<string, RegExp> = {
   shopLogoImageUrl: /^https:\/\/[a-z0-9.-]+\.example\/.+\.png$/,
   customerCarePhone: /^\+91 \d{5} \d{5}$/,
   customerCareEmail: /^[a-z]+@[a-z0-9.-]+\.example$/,
+  licencePdfUrl: /^https:\/\/[a-z0-9.-]+\.example\/pdfs\/fssai\.pdf$/,
+  testLabUrl: HOST_ROOT,
 };
 
 describe('configuration tables', () => {

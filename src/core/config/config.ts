@@ -29,6 +29,8 @@ function toRuntimeConfig(table: BuiltInConfig): RuntimeConfig {
     shopLogoImageUrl: table.SHOP_LOGO_IMAGE_URL,
     customerCarePhone: table.CUSTOMER_CARE_PHONE,
     customerCareEmail: table.CUSTOMER_CARE_EMAIL,
+    licencePdfUrl: table.LICENCE_PDF_URL,
+    testLabUrl: table.TEST_LAB_URL,
   };
 }
 

@@ -25,6 +25,8 @@ export interface BuiltInConfig {
   SHOP_LOGO_IMAGE_URL: string;
   CUSTOMER_CARE_PHONE: string;
   CUSTOMER_CARE_EMAIL: string;
+  LICENCE_PDF_URL: string;
+  TEST_LAB_URL: string;
 }
 
 /** A runtime table, as every reader of configuration uses it. */
@@ -54,4 +56,8 @@ export interface RuntimeConfig {
   shopLogoImageUrl: string;
   customerCarePhone: string;
   customerCareEmail: string;
+  /** The food-safety licence document that the testing-programme page links to. */
+  licencePdfUrl: string;
+  /** The home page of the laboratory that tests for the programme. */
+  testLabUrl: string;
 }

@@ -30,4 +30,6 @@ export const PRODUCTION_CONFIG: BuiltInConfig = {
   SHOP_LOGO_IMAGE_URL: process.env.SHOP_LOGO_IMAGE_URL ?? `${MAGENTO_IMAGE_URL}/logo/quorvanta-logo.png`,
   CUSTOMER_CARE_PHONE: process.env.CUSTOMER_CARE_PHONE ?? '+91 00000 00000',
   CUSTOMER_CARE_EMAIL: process.env.CUSTOMER_CARE_EMAIL ?? 'care@quorvanta.example',
+  LICENCE_PDF_URL: process.env.LICENCE_PDF_URL ?? 'https://files.quorvanta.example/pdfs/fssai.pdf',
+  TEST_LAB_URL: process.env.TEST_LAB_URL ?? 'https://www.testing-lab.example',
 };

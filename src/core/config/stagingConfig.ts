@@ -36,4 +36,7 @@ export const STAGINNG_CONFIG: BuiltInConfig = {
     process.env.STAGING_SHOP_LOGO_IMAGE_URL ?? `${MAGENTO_IMAGE_URL}/logo/quorvanta-logo.png`,
   CUSTOMER_CARE_PHONE: process.env.STAGING_CUSTOMER_CARE_PHONE ?? '+91 00000 00000',
   CUSTOMER_CARE_EMAIL: process.env.STAGING_CUSTOMER_CARE_EMAIL ?? 'care@quorvanta.example',
+  LICENCE_PDF_URL:
+    process.env.STAGING_LICENCE_PDF_URL ?? 'https://files.staging.quorvanta.example/pdfs/fssai.pdf',
+  TEST_LAB_URL: process.env.STAGING_TEST_LAB_URL ?? 'https://www.testing-lab.example',
 };

@@ -1,7 +1,16 @@
-import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { ProductReviewsWrapper } from './components/ProductReviewsWrapper';
 
-export function ProductReviews({ route }: AppScreenProps<'ProductReviews'>) {
-  return <RouteScreen route="ProductReviews" details={{ productId: route.params.productId }} />;
+/** Every review of one product, under the stack's "Reviews" header. */
+export function ProductReviews(_props: AppScreenProps<'ProductReviews'>) {
+  return (
+    <View style={styles.screen} testID="screen-ProductReviews">
+      <ProductReviewsWrapper />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -9,19 +8,21 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import type { AppStackParamList } from '../../../core/navigation';
-import { useTheme } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
 import { isInStock, ProductSlider } from '../../storefront';
 import type { RailFlags } from '../mainInfoRules';
-import { listOf, type MediaGalleryEntry } from '../productRecord';
+import { customAttribute } from '../productRecord';
 import { useHardwareBack } from '../useHardwareBack';
 import { useProductActions } from '../useProductActions';
 import { useProductDetails } from '../useProductDetails';
 import { ActionBar } from './ActionBar';
 import { BadgeRow } from './BadgeRow';
 import { DeliveryLocation } from './DeliveryLocation';
+import { FromBrand } from './FromBrand';
+import { FullScreenGallery } from './FullScreenGallery';
+import { ProductDetails } from './ProductDetails';
+import { ProductImageGallery } from './ProductImageGallery';
 import { ProductMainInfo } from './ProductMainInfo';
 import { RatingsComments } from './RatingsComments';
 
@@ -36,7 +37,6 @@ export function ProductDetailWrapper() {
     route.params.options,
   );
   const actions = useProductActions(record, route.params);
-  const { assets } = useTheme();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const positions = useRef({ reviews: 0, rails: 0 });
   const [railFlags, setRailFlags] = useState<RailFlags>({ related: false, upsell: false, crosssell: false });
@@ -50,8 +50,17 @@ export function ProductDetailWrapper() {
     positions.current[frame] = event.nativeEvent.layout.y;
   };
 
+  // The image on show in the full-screen gallery, which the carousel starts on too.
+  const [imageIndex, setImageIndex] = useState(0);
+  const [galleryOpen, setGalleryOpen] = useState(false);
+  const openGallery = useCallback((index: number) => {
+    setImageIndex(index);
+    setGalleryOpen(true);
+  }, []);
+  const closeGallery = useCallback(() => setGalleryOpen(false), []);
+
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useHardwareBack(goBack);
+  useHardwareBack(galleryOpen ? closeGallery : goBack);
 
   if (loading) {
     return (
@@ -72,8 +81,7 @@ export function ProductDetailWrapper() {
       isExists={railReport}
     />
   );
-  const { imageUrl } = prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
-  const firstFile = listOf<MediaGalleryEntry | null>(record.media_gallery)[0]?.file;
+  const fromBrand = customAttribute(record, 'from_the_brand');
 
   return (
     <View style={styles.page}>
@@ -85,16 +93,7 @@ export function ProductDetailWrapper() {
         <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" testID="product-scroll">
           <View>
             <BadgeRow product={record} onShare={() => void actions.share()} />
-            <Image
-              accessibilityIgnoresInvertColors
-              style={styles.picture}
-              resizeMode="contain"
-              source={
-                typeof firstFile === 'string' && firstFile
-                  ? { uri: `${imageUrl}${firstFile}` }
-                  : assets.imagePlaceholder
-              }
-            />
+            <ProductImageGallery product={record} firstItem={imageIndex} imageOnPress={openGallery} />
           </View>
           <ProductMainInfo
             product={record}
@@ -106,6 +105,13 @@ export function ProductDetailWrapper() {
           />
           <View style={styles.bar10} />
           <DeliveryLocation product={record} />
+          <ProductDetails product={record} />
+          {fromBrand ? (
+            <>
+              <View style={styles.bar8} />
+              <FromBrand fromBrand={fromBrand} />
+            </>
+          ) : null}
           <View style={styles.bar8} />
           <View onLayout={recordPosition('reviews')}>
             <RatingsComments product={record} productReviews={reviews} productRatings={ratings} />
@@ -122,6 +128,14 @@ export function ProductDetailWrapper() {
         onPressHeart={() => void actions.onPressHeart()}
         onAddToCart={() => void actions.addToCart()}
       />
+      <FullScreenGallery
+        product={record}
+        visible={galleryOpen}
+        currentIndex={imageIndex}
+        onSelect={setImageIndex}
+        openAt={openGallery}
+        onClose={closeGallery}
+      />
     </View>
   );
 }
@@ -129,7 +143,6 @@ export function ProductDetailWrapper() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  picture: { width: '100%', height: 326 },
   bar10: { height: 10, backgroundColor: '#F4F4F9', marginBottom: 14 },
   bar8: { height: 8, backgroundColor: '#F4F4F9', marginVertical: 8 },
   railSpace: { height: 16 },

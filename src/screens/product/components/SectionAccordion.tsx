@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { Icons } from '../../../ui/icons';
+
+export interface SectionAccordionProps<Section extends { title: string }> {
+  sections: Section[];
+  renderContent: (section: Section) => ReactNode;
+  titleStyle: StyleProp<TextStyle>;
+  /** The line above every header but the first. */
+  dividerStyle: StyleProp<ViewStyle>;
+}
+
+/** Titled sections of which one at most is open, the first at the start; a press on the open one closes it. */
+export function SectionAccordion<Section extends { title: string }>({
+  sections,
+  renderContent,
+  titleStyle,
+  dividerStyle,
+}: SectionAccordionProps<Section>) {
+  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  const toggle = (index: number) => setActiveSections(active => (active.includes(index) ? [] : [index]));
+  return (
+    <View>
+      {sections.map((section, index) => {
+        const open = activeSections.includes(index);
+        return (
+          <View key={`${section.title}-${index}`}>
+            {index > 0 ? <View style={dividerStyle} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              aria-expanded={open}
+              style={styles.header}
+              onPress={() => toggle(index)}
+            >
+              <Text style={[styles.title, titleStyle]}>{section.title}</Text>
+              <View testID={open ? 'section-minus' : 'section-plus'}>
+                {open ? <Icons.MinusIcon /> : <Icons.PlusIcon />}
+              </View>
+            </Pressable>
+            <Collapsible collapsed={!open}>{renderContent(section)}</Collapsible>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { flex: 1 },
+});
