@@ -6,6 +6,7 @@ import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { HtmlView } from '../../../ui/widgets';
 
 const COLLAPSED_HEIGHT = 300;
+const BODY_TEXT = { fontSize: 14, lineHeight: 20, color: '#424749' };
 
 /** The brand's own words in a box of fixed height that opens to its full length. */
 export function FromBrand({ fromBrand }: { fromBrand: CustomAttribute }) {
@@ -18,7 +19,7 @@ export function FromBrand({ fromBrand }: { fromBrand: CustomAttribute }) {
         From the brand
       </Text>
       <View style={[styles.box, open ? null : styles.collapsed]} testID="from-brand-box">
-        <HtmlView html={html} contentWidth={width - 32} />
+        <HtmlView html={html} contentWidth={width - 32} baseStyle={BODY_TEXT} />
         <Pressable
           accessibilityRole="button"
           aria-expanded={open}

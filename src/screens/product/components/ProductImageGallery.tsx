@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   ring: {
     width: 30,
     height: 30,
-    marginHorizontal: -9,
+    marginHorizontal: -5,
     borderRadius: 15,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

@@ -19,6 +19,16 @@ export interface SectionAccordionProps<Section extends { title: string }> {
   dividerStyle: StyleProp<ViewStyle>;
 }
 
+/**
+ * A section's body. The collapsible view draws a body that is open when it mounts at no height at
+ * all, so the body open from the start stands without it until it is first closed.
+ */
+function SectionBody({ open, children }: { open: boolean; children: ReactNode }) {
+  const [collapsible, setCollapsible] = useState(!open);
+  if (!open && !collapsible) setCollapsible(true);
+  return collapsible ? <Collapsible collapsed={!open}>{children}</Collapsible> : <View>{children}</View>;
+}
+
 /** Titled sections of which one at most is open, the first at the start; a press on the open one closes it. */
 export function SectionAccordion<Section extends { title: string }>({
   sections,
@@ -46,7 +56,7 @@ export function SectionAccordion<Section extends { title: string }>({
                 {open ? <Icons.MinusIcon /> : <Icons.PlusIcon />}
               </View>
             </Pressable>
-            <Collapsible collapsed={!open}>{renderContent(section)}</Collapsible>
+            <SectionBody open={open}>{renderContent(section)}</SectionBody>
           </View>
         );
       })}
