@@ -32,6 +32,9 @@ const ROUTES: AppRouteName[] = [
   'Cart',
   'Checkout',
   'Coupons',
+  'MyAddress',
+  'ThankYou',
+  'OrderDetails',
 ];
 
 /**
