@@ -2,6 +2,7 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ShopServices } from '../../server';
+import { isListed, loadSampleCatalog } from '../../server/data/sampleCatalog';
 import { startLocalServices } from './localServices';
 
 type Navigation = typeof import('../core/navigation');
@@ -9,6 +10,9 @@ type State = typeof import('../core/state');
 type Stacks = typeof import('../core/navigation/stacks');
 type Events = typeof import('../core/events');
 type Render = typeof import('./renderWithProviders');
+
+/** A product the services know, so that a product page opened after a sign-in stays open. */
+export const SAMPLE_PRODUCT_SLUG = loadSampleCatalog().products.find(isListed)?.url_key as string;
 
 export interface SigninApp {
   services: ShopServices;
@@ -21,7 +25,7 @@ export interface SigninApp {
   /** The route names of the app stack, bottom first. */
   stack: () => string[];
   current: () => { name: string; params?: object } | undefined;
-  /** Requests the services received since the last `mount`. */
+  /** Requests the services received since the last `mount`, but for Home's own section loads. */
   requests: () => ShopServices['requests'];
   /** Renders the whole app on Home for a guest (with the guest cart id, if given) and opens `route`. */
   mount: (route: string, params?: object, options?: { quoteId?: string | number }) => Promise<AppStoreOf>;
@@ -61,7 +65,12 @@ export async function startSigninApp(): Promise<SigninApp> {
     stack: () => stackRoutes().map(route => route.name),
     current: () =>
       navigation.navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined,
-    requests: () => services.requests.slice(logStart),
+    // Home, under every route here, loads its own sections from the catalog and content
+    // services; those loads are no part of a sign-in.
+    requests: () =>
+      services.requests
+        .slice(logStart)
+        .filter(entry => !(entry.method === 'GET' && ['catalog', 'content'].includes(entry.service))),
     async mount(route, params, options = {}) {
       toast.mockClear();
       emit.mockClear();

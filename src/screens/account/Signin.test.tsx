@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSigninApp, type SigninApp } from '../../test/signinHarness';
+import { SAMPLE_PRODUCT_SLUG, startSigninApp, type SigninApp } from '../../test/signinHarness';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 
@@ -47,7 +47,7 @@ describe('Signin', () => {
   });
 
   it('hands the number and its parameters, as received, to the OTP screen', async () => {
-    const params = { nextScreen: 'Product', url_key: 'whey-protein-1kg' };
+    const params = { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG };
     await app.mount('Signin', params);
     const received = app.current()?.params;
     typeNumber('9876543210');
@@ -68,9 +68,9 @@ describe('Signin', () => {
     ],
     [
       'from a product',
-      { nextScreen: 'Product', url_key: 'casein' },
+      { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG },
       'Product',
-      { nextScreen: 'Product', url_key: 'casein' },
+      { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG },
     ],
     ['without parameters', undefined, 'Category', { category: { url_key: 'vitamins' } }],
   ])('closes %s to the right screen', async (_case, params, route, expected) => {

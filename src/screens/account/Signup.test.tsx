@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePickerFake } from '../../platform/datePicker/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { startSigninApp, type SigninApp } from '../../test/signinHarness';
+import { SAMPLE_PRODUCT_SLUG, startSigninApp, type SigninApp } from '../../test/signinHarness';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker/fake'));
@@ -131,7 +131,7 @@ describe('Signup', () => {
     const created = await fetch(`${app.services.baseUrl('cart')}/cart/guest/create`, { method: 'POST' });
     const quoteId = ((await created.json()) as { data: { quote_id: string } }).data.quote_id;
     const mobile = verifiedNumber();
-    const nextScreenParams = { nextScreen: 'Product', url_key: 'casein' };
+    const nextScreenParams = { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG };
     const store = await app.mount('Signup', { phoneNumber: mobile, nextScreenParams }, { quoteId });
     fillForm(mobile);
     await press('Sign Up');

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issuedOtp } from '../../../server/services/auth';
 import { secureStorage } from '../../platform/secureStorage/fake';
-import { startSigninApp, type SigninApp } from '../../test/signinHarness';
+import { SAMPLE_PRODUCT_SLUG, startSigninApp, type SigninApp } from '../../test/signinHarness';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
+// Home, under the screen here, loads and ticks on its own; these tests count this screen's timers.
+jest.mock('../storefront/Home', () => ({ Home: () => null }));
 
 const ASHA = '9876543210';
 const NEWCOMER = '9000012345';
@@ -102,7 +104,7 @@ describe('VerifyOtp', () => {
   });
 
   it('takes a number without an account on to registration, blanks removed', async () => {
-    const nextScreenParams = { nextScreen: 'Product', url_key: 'casein' };
+    const nextScreenParams = { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG };
     const store = await app.mount('VerifyOtp', { phoneNumber: '90000 12345', nextScreenParams });
     typeCode(await sendOtp(NEWCOMER));
     await press('Continue');
@@ -166,17 +168,18 @@ describe('sign-in completion', () => {
     ['from the intro', { nextScreen: 'Home', from: 'initial' }, ['Home'], undefined],
     [
       'from a gated action',
-      { nextScreen: 'Product', url_key: 'casein', from: 'wishlist' },
+      { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG, from: 'wishlist' },
       ['Home', 'VerifyOtp', 'Product'],
-      { nextScreen: 'Product', url_key: 'casein', from: 'wishlist' },
+      { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG, from: 'wishlist' },
     ],
     ['without parameters', undefined, ['Home'], undefined],
   ])('ends a sign-in that began %s', async (_case, nextScreenParams, stack, params) => {
     await signIn(nextScreenParams);
-    expect(app.stack()).toEqual(stack);
+    // The exit may open a screen whose module still loads on a busy machine: wait for the settled stack.
+    await waitFor(() => expect(app.stack()).toEqual(stack));
     expect(app.current()?.params).toEqual(params);
     if (params) expect(app.current()?.params).not.toBe(nextScreenParams);
-    expect(screen.queryByPlaceholderText('Enter your OTP')).toBeNull();
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter your OTP')).toBeNull());
   });
 });
 

@@ -148,6 +148,7 @@ export function ProductMainInfo({
         contentStyle={[styles.tooltip, { width: width - 30 }]}
         arrowSize={width > 350 ? { width: 8, height: 8 } : undefined}
         childContentSpacing={4}
+        showChildInTooltip={false}
       >
         <Pressable accessibilityRole="button" style={styles.authentic} onPress={() => setTooltipOpen(true)}>
           <Icons.Shield />
