@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Image, Modal } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { State as GestureState } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
@@ -12,6 +12,7 @@ import {
   routedRequests,
   settle,
 } from '../../../test/productPage';
+import { captureHardwareBack } from '../../../test/hardwareBack';
 import { Product } from '../Product';
 
 jest.mock('../../../core/services/requestFunctions', () =>
@@ -59,19 +60,12 @@ const sourceOf = (image: { props: { source?: { uri?: string } } }) => image.prop
 const zoomedImage = () => sourceOf(within(screen.getByTestId('image-zoom')).UNSAFE_getByType(Image));
 const markedThumbnail = () => screen.getByTestId('thumbnail-current');
 
-/** The page's hardware back handlers, newest last, as the device would call them. */
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[] = [];
-const pressBack = () => act(() => void backHandlers.at(-1)?.({} as never));
+let pressBack: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   catalog.mockReset();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  ({ pressBack } = captureHardwareBack());
 });
 afterEach(() => {
   jest.useRealTimers();
