@@ -58,9 +58,8 @@ export function initialAddressForm(record: AddressEditRecord | undefined): Addre
   };
 }
 
-/** What a look-up of an earlier code left behind no longer holds once the code changes. */
-function forgetLookUp(state: AddressFormState): AddressFormState {
-  if (!state.pinVerified) return state;
+/** Nothing that a look-up filled or locked. */
+function withoutLookUp(state: AddressFormState): AddressFormState {
   return {
     ...state,
     pinVerified: false,
@@ -89,8 +88,9 @@ export function addressFormReducer(state: AddressFormState, action: AddressFormA
   switch (action.type) {
     case 'change': {
       if (action.field === 'city' && state.cityLocked) return state;
+      // What was looked up for the earlier code no longer holds once the code changes.
       const changed = action.field === 'postcode' && action.text !== state.values.postcode;
-      const base = changed ? forgetLookUp(state) : state;
+      const base = changed && state.pinVerified ? withoutLookUp(state) : state;
       return { ...base, values: { ...base.values, [action.field]: action.text } };
     }
     case 'leave':
@@ -114,15 +114,7 @@ export function addressFormReducer(state: AddressFormState, action: AddressFormA
     }
     case 'refused':
       if (action.pin !== state.values.postcode) return state;
-      return {
-        ...state,
-        pinVerified: false,
-        selected: undefined,
-        cityLocked: false,
-        stateLocked: false,
-        values: { ...state.values, city: '' },
-        errors: { ...state.errors, postcode: action.message },
-      };
+      return { ...withoutLookUp(state), errors: { ...state.errors, postcode: action.message } };
     case 'selectState':
       return { ...state, selected: action.state };
     case 'toggleDefault':

@@ -74,7 +74,7 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const leave = (label: string) => fireEvent(field(label), 'blur');
 /** The state picker's box: the one button that opens a list. */
 const stateBox = () =>
-  screen.getAllByRole('button').find(button => button.props['aria-expanded'] !== undefined)!;
+  screen.queryByRole('button', { expanded: false }) ?? screen.getByRole('button', { expanded: true });
 const shownState = () => textOf(stateBox());
 const city = () => field('City').props;
 
