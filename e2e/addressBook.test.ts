@@ -106,6 +106,12 @@ describe('the address book in the browser', () => {
     );
     await page.getByText('Add Address').click();
     await fillAddress(page, { ...NEW_ADDRESS, Landmark: 'Near MG Road' });
+    // Before a code is served the state can be picked by hand.
+    await stateBox(page).click();
+    await page.getByLabel('Goa', { exact: true }).waitFor();
+    await harness.screenshot(page, 'address-book-state-list');
+    await page.getByLabel('Goa', { exact: true }).click();
+    expect(await stateBox(page).textContent()).toBe('Goa');
     await page.getByLabel('Postal code').fill('110021');
     await page.waitForFunction(
       () => document.querySelector<HTMLInputElement>('input[aria-label="City"]')?.value === 'New Delhi',
