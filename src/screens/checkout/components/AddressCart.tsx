@@ -61,7 +61,7 @@ export const AddressCart = memo(function AddressCart({
           <StyledPressable
             accessibilityRole="radio"
             accessibilityLabel={`Deliver to ${name}, ${street}`}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             className="pl-3"
             onPress={() => setSelectedAddress(addressId)}
           >

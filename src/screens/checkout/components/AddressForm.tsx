@@ -100,7 +100,7 @@ export function AddressForm({ addressData, setNewAddress, ref }: AddressFormProp
       />
       <StyledPressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isDefault }}
+        aria-checked={isDefault}
         className="mt-5 flex-row items-center"
         onPress={form.toggleDefault}
       >
