@@ -6,7 +6,10 @@ import { BorderSeparator, HtmlView } from '../../../ui/widgets';
 import { ProductSlider } from '../../storefront';
 import type { CategoryHeader } from '../listingAnswers';
 import { slidersFor } from '../listingTables';
+import { ListingBanners } from './ListingBanners';
+import { ShopByCategory } from './ShopByCategory';
 import { ShowingLine } from './ShowingLine';
+import { TopDeals } from './TopDeals';
 import { TrustRow } from './TrustRow';
 
 export interface CategoryListingHeaderProps {
@@ -18,7 +21,7 @@ export interface CategoryListingHeaderProps {
 
 const DESCRIPTION_STYLE = { fontSize: 14, lineHeight: 22, color: '#424749' };
 
-/** What scrolls above a category's rows: its name and description, its rails and the trust row. */
+/** What scrolls above a category's rows: banners, name and description, strips, rails and the trust row. */
 export const CategoryListingHeader = memo(function CategoryListingHeader({
   category,
   header,
@@ -29,17 +32,25 @@ export const CategoryListingHeader = memo(function CategoryListingHeader({
   const sliders = slidersFor(category?.url_key);
   return (
     <View>
+      <ListingBanners slug={category?.url_key} />
       <View style={styles.heading}>
         {header.name ? <Text style={[textStyles.text16, styles.name]}>{header.name}</Text> : null}
         {header.description ? (
           <HtmlView html={header.description} contentWidth={width - 32} baseStyle={DESCRIPTION_STYLE} />
         ) : null}
       </View>
+      {category?.shopCategoryVisible ? (
+        <>
+          <BorderSeparator />
+          <ShopByCategory />
+        </>
+      ) : null}
       {hasProducts ? (
         <>
           {sliders ? (
             <ProductSlider title="In the Spotlight" categorySlug={sliders.spotlight} hideBottomSeparator />
           ) : null}
+          <TopDeals slug={category?.url_key} />
           <BorderSeparator />
           <TrustRow />
         </>

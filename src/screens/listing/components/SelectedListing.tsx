@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '../../../core/state';
+import { FONTFAMILY, textStyles } from '../../../ui/theme';
+import { BorderSeparator, HtmlView } from '../../../ui/widgets';
+import type { AppNavigation } from '../../storefront';
+import { selectedListingSource, selectedSlug } from '../selectedListingSource';
+import { useListingMechanics } from '../useListingMechanics';
+import { ListingBanners } from './ListingBanners';
+import { ListingList } from './ListingList';
+import { ShowingLine } from './ShowingLine';
+import { TrustRow } from './TrustRow';
+
+export interface SelectedListingProps {
+  /** Space under the footer (negative: it ends higher). */
+  footerMargin?: number;
+}
+
+const DESCRIPTION_STYLE = { fontSize: 14, lineHeight: 22, color: '#424749' };
+
+/** The listing of the selected brand or benefit: its banners, name and description over the rows. */
+export function SelectedListing({ footerMargin }: SelectedListingProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const store = useStore<RootState>();
+  const slug = useAppSelector(selectedSlug);
+  const source = useMemo(() => selectedListingSource(store.getState), [store]);
+  const listing = useListingMechanics({ source, initialLoading: false, refreshKey: slug });
+  const { facets, header, products, total } = listing;
+  const { width } = useWindowDimensions();
+
+  const onPressFilter = useCallback(
+    () => navigation.navigate('Filter', { filters: facets }),
+    [navigation, facets],
+  );
+  const hasProducts = products.length > 0;
+  const listHeader = (
+    <View>
+      <ListingBanners slug={slug} />
+      <View style={styles.heading}>
+        {header.name ? <Text style={[textStyles.text14, styles.name]}>{header.name}</Text> : null}
+        {header.description ? (
+          <HtmlView html={header.description} contentWidth={width - 32} baseStyle={DESCRIPTION_STYLE} />
+        ) : null}
+      </View>
+      {hasProducts ? (
+        <>
+          <BorderSeparator containerClass="h-[8px]" />
+          <TrustRow />
+        </>
+      ) : null}
+      <BorderSeparator />
+      {hasProducts ? <ShowingLine total={total} compact /> : null}
+    </View>
+  );
+  return (
+    <ListingList
+      listing={listing}
+      header={listHeader}
+      onPressFilter={onPressFilter}
+      footerMargin={footerMargin}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
+  name: { fontFamily: FONTFAMILY.interSemiBold, color: '#424749' },
+});
