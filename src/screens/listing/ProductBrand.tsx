@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
 import { setEmptyFilter, useAppDispatch } from '../../core/state';
 import { Page, type AppNavigation } from '../storefront';
 import { SelectedListing } from './components/SelectedListing';
+import { useFocusedDeviceBack } from './useFocusedDeviceBack';
 
 // The brand listing's footer ends higher than the others'.
 const FOOTER_MARGIN = -50;
@@ -21,13 +21,7 @@ export function ProductBrandWrapper() {
     return true;
   }, [dispatch, navigation]);
 
-  // Only while the brand listing is in front: a page opened from it handles its own back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButtonClick);
-      return () => subscription.remove();
-    }, [handleBackButtonClick]),
-  );
+  useFocusedDeviceBack(handleBackButtonClick);
 
   return <SelectedListing footerMargin={FOOTER_MARGIN} />;
 }

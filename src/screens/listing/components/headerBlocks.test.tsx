@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { RequestConfig } from '../../../core/services';
@@ -22,7 +22,7 @@ type Params = { Category: { category?: { url_key: string } }; ProductBrand: unde
 const Stack = createNativeStackNavigator<Params>();
 const Brand = () => <Text testID="screen-ProductBrand">brand</Text>;
 
-async function mount(block: () => ReactElement): Promise<AppStore> {
+async function mount(block: ComponentType): Promise<AppStore> {
   const { store } = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
