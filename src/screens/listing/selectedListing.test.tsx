@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { RequestConfig } from '../../core/services';
 import { requestCatalogInstance, requestProducCategoryInstance } from '../../core/services/requestFunctions';
 import { getCategoryState, setFilterValues, setSelectedCategorySlug, type AppStore } from '../../core/state';
+import { spyOnDeviceBack } from '../../test/deviceBack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProductBenefitWrapper } from './ProductBenefit';
 import { ProductBrandWrapper } from './ProductBrand';
@@ -50,12 +51,8 @@ const page = (name: string, total = 3) => ({
 const listingUrls = () =>
   (requestProducCategoryInstance as jest.Mock).mock.calls.map(([config]: [RequestConfig]) => config.url);
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[];
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return true;
-  return false;
-};
+let deviceBack: ReturnType<typeof spyOnDeviceBack>;
+const pressBack = () => deviceBack.press();
 
 async function mount(slug: string) {
   const view = renderWithProviders(
@@ -89,11 +86,7 @@ beforeEach(() => {
   (requestCatalogInstance as jest.Mock).mockReset();
   (requestCatalogInstance as jest.Mock).mockResolvedValue(envelope(null, false, { code: 404 }));
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  deviceBack = spyOnDeviceBack();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -146,9 +139,9 @@ describe('the brand and benefit listings', () => {
   it('leave the device back of a product page opened from the brand listing to that page', async () => {
     const store = await mount('nutrivo');
     await open('open brand');
-    const withBrandHandler = backHandlers.length;
+    const withBrandHandler = deviceBack.listeners.length;
     await open('open product');
-    expect(backHandlers).toHaveLength(withBrandHandler - 1);
+    expect(deviceBack.listeners).toHaveLength(withBrandHandler - 1);
     act(() => void store.dispatch(setFilterValues({ field: 'brand', value: 1, label: '' })));
     act(() => void pressBack());
     await act(async () => {});

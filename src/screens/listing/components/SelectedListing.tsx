@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '../../../core/state';
-import { FONTFAMILY, textStyles } from '../../../ui/theme';
-import { BorderSeparator, HtmlView } from '../../../ui/widgets';
+import { BorderSeparator } from '../../../ui/widgets';
 import type { AppNavigation } from '../../storefront';
 import { selectedListingSource, selectedSlug } from '../selectedListingSource';
 import { useListingMechanics } from '../useListingMechanics';
 import { ListingBanners } from './ListingBanners';
+import { ListingHeading } from './ListingHeading';
 import { ListingList } from './ListingList';
 import { ShowingLine } from './ShowingLine';
 import { TrustRow } from './TrustRow';
@@ -18,8 +18,6 @@ export interface SelectedListingProps {
   footerMargin?: number;
 }
 
-const DESCRIPTION_STYLE = { fontSize: 14, lineHeight: 22, color: '#424749' };
-
 /** The listing of the selected brand or benefit: its banners, name and description over the rows. */
 export function SelectedListing({ footerMargin }: SelectedListingProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -28,7 +26,6 @@ export function SelectedListing({ footerMargin }: SelectedListingProps) {
   const source = useMemo(() => selectedListingSource(store.getState), [store]);
   const listing = useListingMechanics({ source, initialLoading: false, refreshKey: slug });
   const { facets, header, products, total } = listing;
-  const { width } = useWindowDimensions();
 
   const onPressFilter = useCallback(
     () => navigation.navigate('Filter', { filters: facets }),
@@ -38,12 +35,7 @@ export function SelectedListing({ footerMargin }: SelectedListingProps) {
   const listHeader = (
     <View>
       <ListingBanners slug={slug} />
-      <View style={styles.heading}>
-        {header.name ? <Text style={[textStyles.text14, styles.name]}>{header.name}</Text> : null}
-        {header.description ? (
-          <HtmlView html={header.description} contentWidth={width - 32} baseStyle={DESCRIPTION_STYLE} />
-        ) : null}
-      </View>
+      <ListingHeading header={header} compact />
       {hasProducts ? (
         <>
           <BorderSeparator containerClass="h-[8px]" />
@@ -63,8 +55,3 @@ export function SelectedListing({ footerMargin }: SelectedListingProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
-  name: { fontFamily: FONTFAMILY.interSemiBold, color: '#424749' },
-});
