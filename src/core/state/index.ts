@@ -10,7 +10,13 @@ export {
   type AppThunk,
   type RootState,
 } from './store';
-export { createServiceThunk, envelopeOf, type ServiceResult } from './serviceThunk';
+export {
+  createServiceThunk,
+  currentAnswer,
+  envelopeOf,
+  StaleAnswer,
+  type ServiceResult,
+} from './serviceThunk';
 export { PERSIST_KEY, PERSISTED_SLICES } from './persistence';
 export {
   authSlice,
