@@ -79,7 +79,10 @@ describe('the search screen and the search-result listing in the browser', () =>
 
     await page.getByText('FILTER').click();
     await page.getByTestId('screen-Filter').waitFor();
-    await page.getByRole('tab', { name: /^Brand/ }).click();
+    await page
+      .getByTestId('screen-Filter')
+      .getByRole('tab', { name: /^Brand/ })
+      .click();
     const brand = page.getByTestId('screen-Filter').getByRole('checkbox').first();
     await brand.click();
     await page.getByText('APPLY').click();
