@@ -81,3 +81,5 @@ jest.mock('@revopush/react-native-code-push', () => ({
 }));
 // The device-information package needs its native module at import; every test gets the fake.
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
+// The clipboard package needs its native module; every test gets the recording fake.
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));

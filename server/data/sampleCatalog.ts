@@ -83,6 +83,8 @@ export interface SampleProduct {
   image: string;
   gallery: string[];
   stock_info: { is_in_stock: boolean };
+  /** Units left, for the few products whose stock runs low; the others are limited only per line. */
+  stock_qty?: number;
   stock_status: 'IN_STOCK' | 'OUT_OF_STOCK';
   custom_attributes: SampleAttribute[];
   category_names: string[];
@@ -272,6 +274,8 @@ const PAST_WINDOW = ['2021-01-01 00:00:00', '2022-01-01 00:00:00'] as const;
 const FUTURE_WINDOW = ['2098-01-01 00:00:00', '2099-01-01 00:00:00'] as const;
 
 const SIZE_OPTION_ID = 142;
+/** What is left of the products whose stock runs low. */
+export const LOW_STOCK_QTY = 3;
 
 /** Listed (non-child) products: the sum of every sub-category's share. */
 export const LISTED_PRODUCT_COUNT = MAIN_CATEGORIES.reduce(
@@ -439,6 +443,7 @@ function buildProduct(seed: ProductSeed): SampleProduct {
   const counts = ratingCounts(index);
   const dietary = index % 6 === 5 ? 'Non Veg' : 'Veg';
   const inStock = index % 13 !== 12;
+  const lowStock = inStock && index % 10 === 3;
   return {
     id,
     sku: `QV-${id}`,
@@ -463,6 +468,7 @@ function buildProduct(seed: ProductSeed): SampleProduct {
     gallery: [`/sample/${id}.png`, `/sample/${id}-2.png`, `/sample/${id}-3.png`],
     stock_info: { is_in_stock: inStock },
     stock_status: inStock ? 'IN_STOCK' : 'OUT_OF_STOCK',
+    ...(lowStock ? { stock_qty: LOW_STOCK_QTY } : {}),
     custom_attributes: [
       { attribute_code: 'brand', label: 'Brand', value: brand.name },
       { attribute_code: 'dietary_preference', label: 'dietary_preference', value: dietary },

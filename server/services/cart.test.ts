@@ -40,6 +40,7 @@ describe('cart service', () => {
       }),
       product(4, { price: 500, special_price: null, type: 'configurable' }),
       product(5, { price: 150, special_price: 99 }),
+      product(6, { price: 250, special_price: null, stock_qty: 3 }),
     ];
     asha = services.ctx.tokens.issue(501).accessToken;
     rohan = services.ctx.tokens.issue(502).accessToken;
@@ -163,6 +164,7 @@ describe('cart service', () => {
       'SKU-2',
       "The coupon code isn't valid. Verify the code and try again.",
     ],
+    ['an empty code', '', 'SKU-2', 'Please enter a coupon code.'],
   ])('refuses %s', async (_label, code, sku, text) => {
     const id = await guestCart(sku);
     expect(await cart('POST', `/guest/${id}/coupon/${code}`, { body: { platform: 'App' } })).toEqual(
@@ -239,6 +241,21 @@ describe('cart service', () => {
     expect(await cart('DELETE', `/guest/remove/${id}/item/${String(second?.item_id)}`)).toEqual(
       refusal("The cart doesn't contain this item."),
     );
+  });
+
+  it('refuses an add or an edit above what is left in stock', async () => {
+    const id = await guestCart('SKU-6', 'SKU-6', 'SKU-6');
+    expect(await add('guest', id, 'SKU-6')).toEqual(refusal('Only 3 left in stock'));
+    const [line] = data<{ items: { item_id: number; qty: number }[] }>(
+      await cart('GET', `/guest/${id}/details`),
+    ).items;
+    expect(line?.qty).toBe(3);
+    const edit = (qty: number) =>
+      cart('POST', `/guest/edit/${id}/item/${String(line?.item_id)}`, {
+        body: { cartItem: { quote_id: id, qty } },
+      });
+    expect(await edit(4)).toEqual(refusal('Only 3 left in stock'));
+    expect(data<{ items: { qty: number }[] }>(await edit(2)).items[0]?.qty).toBe(2);
   });
 
   it('keeps customer carts to their customer', async () => {
@@ -356,6 +373,18 @@ describe('cart service', () => {
     expect(book()).toEqual(before);
     data(await send(1, asha));
     expect(book()).toEqual([...(before ?? []), '110017']);
+  });
+
+  it('refuses an empty code on a customer cart too', async () => {
+    const { quote_id } = data<{ quote_id: number }>(
+      await cart('POST', '/customer/create', { body: { customerId: 501 }, token: asha }),
+    );
+    expect(
+      await cart('POST', `/customer/${quote_id}/coupon/`, {
+        body: { platform: 'App', customerId: 501 },
+        token: asha,
+      }),
+    ).toEqual(refusal('Please enter a coupon code.'));
   });
 
   it('lists the coupons and the hero coupon', async () => {

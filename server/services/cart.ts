@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { ShopContext } from '../context';
 import { serviceArea } from '../data/pincodes';
+import type { SampleProduct } from '../data/sampleCatalog';
 import type { SampleCart, SampleCustomer } from '../data/shopData';
 import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
@@ -12,6 +13,7 @@ import {
   cartDetails,
   cartTotals,
   findCoupon,
+  findProductById,
   findProductBySku,
   isInStock,
   judgeCoupon,
@@ -147,6 +149,7 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
       const line = cart.lines.find(own => !own.isGift && own.sku === product.sku);
       const newQty = (line?.qty ?? 0) + (qty as number);
       if (newQty > MAX_LINE_QTY) throw new CartRefusal(`The most you may purchase is ${MAX_LINE_QTY}.`);
+      requireStock(product, newQty);
       if (line) line.qty = newQty;
       else {
         cart.lines.push({
@@ -160,6 +163,13 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
       return ok(details(cart), 'Product added to cart successfully');
     }),
   );
+
+  /** The cart service refuses more units than are left, in the shop's own words. */
+  function requireStock(product: SampleProduct | undefined, qty: number): void {
+    if (product?.stock_qty !== undefined && qty > product.stock_qty) {
+      throw new CartRefusal(`Only ${product.stock_qty} left in stock`);
+    }
+  }
 
   function findLine(cart: SampleCart, itemId: string | undefined) {
     const line = cart.lines.find(own => String(own.item_id) === itemId);
@@ -180,6 +190,7 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
       if (line.isGift) throw new CartRefusal('The quantity of a free gift cannot be changed.');
       if ((qty as number) > MAX_LINE_QTY)
         throw new CartRefusal(`The most you may purchase is ${MAX_LINE_QTY}.`);
+      requireStock(findProductById(data.catalog, line.product_id), qty as number);
       line.qty = qty as number;
       return ok(details(cart), 'Cart updated successfully');
     }),
@@ -258,6 +269,16 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
         { data: { type: coupon?.type, coupon_code: cart.couponCode } },
         `You used coupon code "${cart.couponCode}".`,
       );
+    }),
+  );
+
+  // An apply with an empty code ends in "/coupon/", which the router reads as ".../coupon".
+  router.post(
+    '/cart/:type/:quoteId/coupon',
+    route(req => {
+      const kind = kindOf(req);
+      cartOf(req, kind, kind === 'customer' ? bodyCustomerId(req) : undefined);
+      throw new CartRefusal('Please enter a coupon code.');
     }),
   );
 

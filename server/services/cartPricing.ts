@@ -44,7 +44,10 @@ export const COUPONS: readonly SampleCoupon[] = [
     minItemsTotal: 1499,
     rule_name: 'Free gift above ₹1499',
     rule_description: 'A free gift is added to orders of ₹1499 or more.',
-    term_and_conditions: '<p>One gift per order, while stocks last.</p>',
+    term_and_conditions:
+      '<ul><li>One gift per order, while stocks last.</li><li>The gift leaves the cart when its total drops ' +
+      'below ₹1499.</li><li>Full terms: <a href="https://help.quorvanta.example/offers/free-gift">' +
+      'help.quorvanta.example</a></li></ul>',
   },
 ];
 

@@ -32,3 +32,4 @@ export { advertisingSdk, dataLayerSdk } from './analyticsSdks';
 export type { AppEventParams, HashedUserData } from './advertisingSdk';
 export { webEngage } from './engagementSdk';
 export type { EngagementSdk } from './engagementSdk';
+export { setString } from './clipboard';

@@ -21,7 +21,18 @@ function Destination({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const ROUTES: AppRouteName[] = ['Home', 'Product', 'QTest', 'Signin', 'Category', 'ProductBrand', 'Wishlist'];
+const ROUTES: AppRouteName[] = [
+  'Home',
+  'Product',
+  'QTest',
+  'Signin',
+  'Category',
+  'ProductBrand',
+  'Wishlist',
+  'Cart',
+  'Checkout',
+  'Coupons',
+];
 
 /**
  * Renders `ui` as one route of a real app stack inside the app's providers, beside stand-ins for the

@@ -19,10 +19,10 @@ export type AppStackParamList = {
   ProductBrand: undefined;
   ProductBenefit: undefined;
   QTest: undefined;
-  Cart: { couponDiscountAmount?: number } | undefined;
+  Cart: { couponDiscountAmount?: string } | undefined;
   Search: { searchResults?: unknown } | undefined;
   Wishlist: undefined;
-  Checkout: { couponDiscountAmount?: number } | undefined;
+  Checkout: { couponDiscountAmount?: string } | undefined;
   Coupons: { currentScreen: 'Cart' | 'Checkout' };
   MyAddress:
     | {

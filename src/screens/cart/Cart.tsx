@@ -1,13 +1,10 @@
-import React from 'react';
-import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { StyledView } from '../../ui/theme';
+import { CartWrapper } from './components/CartWrapper';
 
-export function Cart({ route }: AppScreenProps<'Cart'>) {
+export function Cart() {
   return (
-    <RouteScreen
-      route="Cart"
-      title="Cart"
-      details={{ couponDiscountAmount: route.params?.couponDiscountAmount }}
-    />
+    <StyledView testID="screen-Cart" className="flex-1 bg-white">
+      <CartWrapper />
+    </StyledView>
   );
 }

@@ -1,7 +1,11 @@
-import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { StyledView } from '../../ui/theme';
+import { CouponWrapper } from './components/CouponWrapper';
 
 export function Coupons({ route }: AppScreenProps<'Coupons'>) {
-  return <RouteScreen route="Coupons" details={{ currentScreen: route.params.currentScreen }} />;
+  return (
+    <StyledView testID="screen-Coupons" className="flex-1 bg-white">
+      <CouponWrapper currentScreen={route.params?.currentScreen ?? 'Cart'} />
+    </StyledView>
+  );
 }

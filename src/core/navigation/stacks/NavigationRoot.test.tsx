@@ -84,9 +84,9 @@ describe('NavigationRoot', () => {
     act(() => navigate('Cart'));
     act(() => navigate('Coupons', { currentScreen: 'Cart' }));
     // What a screen's own navigation.navigate dispatches: no pop option.
-    act(() => navigationRef.navigate('Cart', { couponDiscountAmount: 50 }));
+    act(() => navigationRef.navigate('Cart', { couponDiscountAmount: '-₹50.00' }));
 
-    expect(currentRoute()).toMatchObject({ name: 'Cart', params: { couponDiscountAmount: 50 } });
+    expect(currentRoute()).toMatchObject({ name: 'Cart', params: { couponDiscountAmount: '-₹50.00' } });
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('Home');
   });
