@@ -90,10 +90,10 @@ describe('profile', () => {
     expect((await profile('GET')).body.data).toMatchObject({ dob: stored });
   });
 
-  it.each([
+  it.each<[string, unknown, number]>([
     ['no customer record', {}, 400],
     ...['7-20-1995', '1995-7-20', '1995-02-30', '1995-07-20T00:00:00+05:30', 'yesterday'].map(
-      dob => [`the date of birth ${dob}`, { customer: { dob } }, 400] as const,
+      dob => [`the date of birth ${dob}`, { customer: { dob } }, 400] as [string, unknown, number],
     ),
     ['a malformed e-mail', { customer: { email: 'not-an-address' } }, 400],
     ["another customer's e-mail", { customer: { email: 'ROHAN.IYER@example.com' } }, 400],
