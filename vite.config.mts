@@ -50,6 +50,10 @@ export default defineConfig(({ mode }) => {
       outDir: path.resolve(import.meta.dirname, 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
+      // Which chunk holds which source module, for the browser tests that routes load their screens lazily.
+      manifest: process.env.QUORVANTA_TEST_PAGES === 'true',
+      // Pictures stay files, fetched when shown, rather than text inside the scripts every start loads.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         input: pages(),
         onwarn(warning, warn) {

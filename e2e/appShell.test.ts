@@ -7,6 +7,10 @@ import { buildWebApp, ROOT } from '../scripts/tools.cjs';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
 
+// A product of the sample catalogue, which the product page shows (an unknown one sends it back).
+const SAMPLE_PRODUCT = 'aurevia-naturals-whey-protein-unflavoured-250-g-1020';
+const SAMPLE_PRODUCT_NAME = 'Aurevia Naturals Whey Protein Unflavoured 250 g';
+
 /** A page of its own context whose console lines and opened tabs are recorded from the start. */
 async function openWatched(harness: Harness, url: string) {
   const context = await harness.browser.newContext({ viewport: VIEWPORT });
@@ -64,7 +68,7 @@ describe('the app shell', () => {
     ['/brands/acme-labs?utm_source=mail', 'ProductBrand', { url_key: 'acme-labs', isBannerShow: 'true' }],
     ['/benefits/immunity', 'ProductBenefit', { url_key: 'immunity', isBannerShow: 'false' }],
     ['/product-category/vitamins/multivitamins', 'Category', { url_key: 'multivitamins' }],
-    ['/product/whey-protein-1kg', 'Product', { url_key: 'whey-protein-1kg' }],
+    [`/product/${SAMPLE_PRODUCT}`, 'Product', {}],
     // A guest's orders are behind the sign-in.
     ['/sales/orders', 'Signin', {}],
     ['/men', 'Men', {}],
@@ -82,9 +86,9 @@ describe('the app shell', () => {
   it('routes every later change of the page address', async () => {
     const page = await harness.open('/');
     await onScreen(page, 'Initial');
-    await page.evaluate(() => window.history.pushState(null, '', '/product/casein'));
+    await page.evaluate(key => window.history.pushState(null, '', `/product/${key}`), SAMPLE_PRODUCT);
     await onScreen(page, 'Product');
-    await page.getByText('url_key: casein').waitFor();
+    await page.getByRole('heading', { name: SAMPLE_PRODUCT_NAME }).waitFor();
   });
 
   it("hands other pages of the shop's site to the outside opener", async () => {
@@ -101,7 +105,7 @@ describe('the app shell', () => {
   it('reports screen_view with the new and the previous route', async () => {
     const page = await harness.open('/test-pages/screenViews.html');
     await onScreen(page, 'Initial');
-    await page.evaluate(() => window.history.pushState(null, '', '/product/whey'));
+    await page.evaluate(key => window.history.pushState(null, '', `/product/${key}`), SAMPLE_PRODUCT);
     await onScreen(page, 'Product');
     await page.evaluate(() => window.history.pushState(null, '', '/men'));
     await onScreen(page, 'Men');

@@ -85,7 +85,8 @@ describe('the cart in the browser', () => {
     try {
       await page.getByLabel('Back').filter({ visible: true }).first().click();
       await openCart(page);
-      await page.getByText('Sold Out', { exact: true }).first().waitFor();
+      // Home, under the cart, may show a sold-out card of its own.
+      await page.getByTestId('screen-Cart').getByText('Sold Out', { exact: true }).first().waitFor();
       await page.getByText('Out of stock items will be moved to wishlist when you proceed.').waitFor();
       await harness.screenshot(page, 'cart-06-sold-out');
       await page.getByText('Proceed to Checkout').click();

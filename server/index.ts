@@ -68,7 +68,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
   };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
-    createShopData(),
+    createShopData(options.now?.() ?? Date.now()),
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,

@@ -268,8 +268,9 @@ const OFFER_POOL: SampleOffer[] = [
   },
 ];
 
-// Special-price windows by product: in force, over, not yet begun, open-ended and none.
-const CURRENT_WINDOW = ['2024-01-01 00:00:00', '2099-12-31 23:59:59'] as const;
+// Special-price windows by product: in force, over, not yet begun, open-ended and none. Offers in
+// force began long ago and end hours to days after the services start, so their countdowns run.
+const CURRENT_START = '2024-01-01 00:00:00';
 const PAST_WINDOW = ['2021-01-01 00:00:00', '2022-01-01 00:00:00'] as const;
 const FUTURE_WINDOW = ['2098-01-01 00:00:00', '2099-01-01 00:00:00'] as const;
 
@@ -368,18 +369,34 @@ function brandsTable(): SampleBrand[] {
   }));
 }
 
-function offerWindow(index: number): readonly [string | null, string | null] {
+const HOUR_MS = 3_600_000;
+const INDIA_OFFSET_MS = 5.5 * HOUR_MS;
+
+/** A time as the shop writes it: "YYYY-MM-DD HH:mm:ss" in India time. */
+export function formatShopDate(time: number): string {
+  return new Date(time + INDIA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The end of an offer in force: between 2 and 73 hours, some minutes and seconds after `startedAt`. */
+function currentOfferEnd(index: number, startedAt: number): string {
+  const hours = 2 + ((index * 7) % 72);
+  const minutes = (index * 13) % 60;
+  const seconds = (index * 29) % 60;
+  return formatShopDate(startedAt + hours * HOUR_MS + minutes * 60_000 + seconds * 1000);
+}
+
+function offerWindow(index: number, startedAt: number): readonly [string | null, string | null] {
   switch (index % 10) {
     case 6:
       return PAST_WINDOW;
     case 7:
       return FUTURE_WINDOW;
     case 8:
-      return [CURRENT_WINDOW[0], null];
+      return [CURRENT_START, null];
     case 9:
       return [null, null];
     default:
-      return CURRENT_WINDOW;
+      return [CURRENT_START, currentOfferEnd(index, startedAt)];
   }
 }
 
@@ -433,11 +450,13 @@ interface ProductSeed {
   flavour: string;
   weight: string;
   price: number;
+  /** The services' clock when the catalogue was made. */
+  startedAt: number;
 }
 
 function buildProduct(seed: ProductSeed): SampleProduct {
   const { index, id, name, main, leaf, brand, flavour, weight, price } = seed;
-  const [from, to] = offerWindow(index);
+  const [from, to] = offerWindow(index, seed.startedAt);
   const hasOffer = from !== null || to !== null;
   const urlKey = `${slugify(name)}-${id}`;
   const counts = ratingCounts(index);
@@ -559,9 +578,13 @@ function markSoldOut(product: SampleProduct): void {
 
 /**
  * Builds the catalogue: `productCount` listed products (every sub-category's share by default,
- * at least 200) and the children of the configurable ones. The same count gives the same catalogue.
+ * at least 200) and the children of the configurable ones. The same count gives the same catalogue,
+ * but for the ends of the offers in force, which follow `startedAt`.
  */
-export function loadSampleCatalog(productCount = LISTED_PRODUCT_COUNT): SampleCatalog {
+export function loadSampleCatalog(
+  productCount = LISTED_PRODUCT_COUNT,
+  startedAt = Date.now(),
+): SampleCatalog {
   const categories = categoriesTable();
   const brands = brandsTable();
   const benefits = categories.filter(category => category.kind === 'benefit');
@@ -604,6 +627,7 @@ export function loadSampleCatalog(productCount = LISTED_PRODUCT_COUNT): SampleCa
       flavour,
       weight,
       price: 299 + ((index * 137) % 40) * 50,
+      startedAt,
     };
     if (index % 3 === 0) seed.benefitIds.push((benefits[(index + 3) % benefits.length] as SampleCategory).id);
     const product = buildProduct(seed);

@@ -168,7 +168,8 @@ export interface ShopData {
   nextReviewId: number;
 }
 
-export function createShopData(): ShopData {
+/** The shop's data as it stands when the services start at `startedAt` on their clock. */
+export function createShopData(startedAt = Date.now()): ShopData {
   const customers = new Map<number, SampleCustomer>();
   const seed: SampleCustomer[] = [
     {
@@ -220,7 +221,7 @@ export function createShopData(): ShopData {
     },
   ];
   for (const customer of seed) customers.set(customer.id, customer);
-  const catalog = loadSampleCatalog();
+  const catalog = loadSampleCatalog(undefined, startedAt);
   return {
     catalog,
     customers,

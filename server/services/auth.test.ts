@@ -113,6 +113,19 @@ describe('sign-in and registration', () => {
   });
 
   it.each([
+    ['3-11-2026', true],
+    ['3-12-2026', false],
+  ])('takes a date of birth up to today in India: %p at 01:30 there', async (dob, accepted) => {
+    // 20:00 UTC on 10 March is 01:30 on 11 March in India.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 2, 10, 20, 0));
+    await post('/auth/otp/verify', { mobile_number: NEWCOMER, otp: await sendOtp(NEWCOMER) });
+    const registered = await post('/auth/register', { ...registration, dob });
+    jest.restoreAllMocks();
+    expect(registered.body.status).toBe(accepted);
+    if (accepted) expect(registered.body).toMatchObject({ customer: { dob: '2026-03-11' } });
+  });
+
+  it.each([
     [{ firstname: '   ' }, 'First name and last name are required.'],
     [{ email: 'meera@' }, 'Please enter a valid email address.'],
     [{ email: 'ASHA.VERMA@example.com' }, 'A customer with the same email address already exists.'],

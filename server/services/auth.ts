@@ -39,15 +39,20 @@ function signedIn(ctx: ShopContext, customer: SampleCustomer, message: string): 
   return { status: 200, body: body as Envelope };
 }
 
-/** A date of birth "M-D-YYYY" (leading zeros optional) as "YYYY-MM-DD"; null unless it is a real past date. */
+// Customers register in India, where a new day starts five and a half hours before it does in UTC.
+const INDIA_UTC_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
+/** A date of birth "M-D-YYYY" (leading zeros optional) as "YYYY-MM-DD"; null unless it is a real day no later than today in India. */
 function parseDob(value: unknown, now: number): string | null {
   if (typeof value !== 'string') return null;
   const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(value.trim());
   if (!match) return null;
   const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day || date.getTime() > now) return null;
-  return date.toISOString().slice(0, 10);
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  const dob = date.toISOString().slice(0, 10);
+  const todayInIndia = new Date(now + INDIA_UTC_OFFSET_MS).toISOString().slice(0, 10);
+  return dob <= todayInIndia ? dob : null;
 }
 
 /** The one-time password last sent to a number, for tests (the console is not read). */

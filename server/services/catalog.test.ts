@@ -14,7 +14,8 @@ afterAll(() => services.close());
 const get = (path: string) => call(services, 'GET', path);
 
 describe('the sample catalogue', () => {
-  const catalog = loadSampleCatalog();
+  const startedAt = Date.now();
+  const catalog = loadSampleCatalog(undefined, startedAt);
   const listed = catalog.products.filter(isListed);
 
   it('lists over 200 products across several categories and brands, in both variant shapes', () => {
@@ -43,8 +44,19 @@ describe('the sample catalogue', () => {
     expect(windows.some(product => effectivePrice(product, now) === product.special_price)).toBe(true);
   });
 
-  it('gives the same catalogue every time', () => {
-    expect(loadSampleCatalog()).toEqual(catalog);
+  it('ends every offer in force hours to days after the services started', () => {
+    const ends = listed
+      .filter(product => product.special_price !== null && effectivePrice(product) === product.special_price)
+      .map(product => product.special_to_date_formatted)
+      .filter((end): end is string => end !== null)
+      .map(end => (parseShopDate(end) - startedAt) / 3_600_000);
+    expect(ends.length).toBeGreaterThan(20);
+    expect(Math.min(...ends)).toBeGreaterThan(1);
+    expect(Math.max(...ends)).toBeLessThan(80);
+  });
+
+  it('gives the same catalogue every time the services start at the same moment', () => {
+    expect(loadSampleCatalog(undefined, startedAt)).toEqual(catalog);
   });
 });
 
@@ -89,6 +101,39 @@ describe('the storefront content', () => {
     const rail = (answer.body.data as { data: { name: string; products: unknown[] } }).data;
     expect(rail.name).not.toBe('');
     expect(rail.products.length).toBeGreaterThan(0);
+  });
+
+  it('shows on the home rails both variant shapes, the marks and a deal whose offer has ended', async () => {
+    const rails = await Promise.all(
+      ['flash-deals', 'spotlight-deals', 'popularly-bought-products'].map(async slug => {
+        const answer = await get(`/catalog/v1/catalog/category/slug/${slug}/products`);
+        return (answer.body.data as { data: { products: Record<string, unknown>[] } }).data.products;
+      }),
+    );
+    const shown = rails.flat();
+    const has = (test: (product: Record<string, unknown>) => boolean) => shown.some(test);
+    expect(has(product => Array.isArray(product.variants))).toBe(true);
+    expect(has(product => Array.isArray(product.configurable_product_options))).toBe(true);
+    expect(has(product => product.badges === 'Trending,bestseller')).toBe(true);
+    expect(has(product => String(product.is_qv_verified) === '1' && product.badges === 'bestseller')).toBe(
+      true,
+    );
+    expect(has(product => product.dietary_preference === 'Non Veg')).toBe(true);
+    expect(shown.filter(product => product.stock_status === 'OUT_OF_STOCK')).toHaveLength(1);
+    const configurable = shown
+      .filter(product => product.type === 'configurable')
+      .map(product => String(product.id));
+    const withSoldOutVariant = services.ctx.data.catalog.products.filter(
+      child => configurable.includes(String(child.parent_id)) && child.stock_status === 'OUT_OF_STOCK',
+    );
+    expect(withSoldOutVariant.length).toBeGreaterThan(0);
+    const endedDeal = (rails[0] ?? []).find(
+      product =>
+        product.deal_of_the_day === true &&
+        parseShopDate(String(product.special_to_date_formatted ?? '2999-01-01 00:00:00')) < Date.now(),
+    );
+    expect(endedDeal).toBeDefined();
+    expect(rails.every(rail => rail.length <= 12)).toBe(true);
   });
 
   it('answers the related, up-sell and cross-sell rails of a product', async () => {

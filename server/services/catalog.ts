@@ -56,6 +56,10 @@ function brandsInfo(catalog: SampleCatalog) {
 const inStock = (product: SampleProduct) => product.stock_info.is_in_stock;
 const byPopularity = (a: SampleProduct, b: SampleProduct) => b.ratings.count - a.ratings.count || a.id - b.id;
 
+function withSoldOutThird(products: SampleProduct[], soldOut: SampleProduct | undefined): SampleProduct[] {
+  return soldOut ? [...products.slice(0, 2), soldOut, ...products.slice(2)] : products;
+}
+
 /** The curated rails: their heading and which products they show. */
 function rail(
   catalog: SampleCatalog,
@@ -63,6 +67,7 @@ function rail(
   now: Date,
 ): { name: string; products: SampleProduct[] } | null {
   const listed = catalog.products.filter(product => isListed(product) && inStock(product));
+  const soldOut = catalog.products.filter(product => isListed(product) && !inStock(product));
   const inMain = (mainSlug: string) => {
     const main = catalog.categories.find(category => category.url_key === mainSlug);
     return main ? listed.filter(product => product.category_ids.includes(main.id)) : [];
@@ -78,12 +83,17 @@ function rail(
     list.filter(product => product.badges.includes('bestseller'));
   const popular = (list: SampleProduct[]) => [...list].sort(byPopularity);
   const rails: Record<string, () => { name: string; products: SampleProduct[] }> = {
+    // Deals of the day, also those whose offer has ended or not begun: they show the deal's label.
     'flash-deals': () => ({
       name: 'Flash Deals',
-      products: listed.filter(product => product.deal_of_the_day && onOffer(product)),
+      products: listed.filter(product => product.deal_of_the_day),
     }),
     'spotlight-deals': () => ({ name: 'Spotlight Deals', products: bestsellers(listed).filter(onOffer) }),
-    'popularly-bought-products': () => ({ name: 'Popularly Bought Products', products: popular(listed) }),
+    // The most popular sold-out product stands third, as shops show what is wanted but gone.
+    'popularly-bought-products': () => ({
+      name: 'Popularly Bought Products',
+      products: withSoldOutThird(popular(listed), popular(soldOut)[0]),
+    }),
     'spotlight-deals-men': () => ({ name: 'Spotlight Deals For Men', products: bestsellers(forMen) }),
     'spotlight-deals-women': () => ({ name: 'Spotlight Deals For Women', products: bestsellers(forWomen) }),
     'popularly-bought-products-men': () => ({

@@ -33,3 +33,5 @@ export type { AppEventParams, HashedUserData } from './advertisingSdk';
 export { webEngage } from './engagementSdk';
 export type { EngagementSdk } from './engagementSdk';
 export { setString } from './clipboard';
+export { dismissKeyboardForRequest, keyboardAvoidingBehavior } from './keyboard';
+export { oneTimeCodeFieldProps } from './oneTimeCode';

@@ -1,8 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import type { AppRouteName, AppStackParamList } from '../core/navigation';
+import { act } from '@testing-library/react-native';
 import { renderWithProviders } from './renderWithProviders';
 
 type ProviderOptions = NonNullable<Parameters<typeof renderWithProviders>[1]>;
@@ -34,12 +35,32 @@ const ROUTES: AppRouteName[] = [
   'Coupons',
 ];
 
+/** The element a route draws, which a test may swap without the route mounting afresh. */
+function shownElement(first: ReactElement) {
+  let current = first;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Shown() {
+    return useSyncExternalStore(subscribe, () => current);
+  }
+  const show = (next: ReactElement) => {
+    current = next;
+    listeners.forEach(listener => listener());
+  };
+  return { Shown, show };
+}
+
 /**
  * Renders `ui` as one route of a real app stack inside the app's providers, beside stand-ins for the
- * routes it may open. `navigation` tells where the stack stands.
+ * routes it may open. `navigation` tells where the stack stands; `show` draws another element in
+ * the same place, as a parent's new props would.
  */
 export function renderInStack(ui: ReactElement, { route = 'Home', params, ...options }: StackOptions = {}) {
   const navigation = createNavigationContainerRef<AppStackParamList>();
+  const { Shown, show } = shownElement(ui);
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -47,7 +68,7 @@ export function renderInStack(ui: ReactElement, { route = 'Home', params, ...opt
           <Stack.Screen
             key={name}
             name={name}
-            component={name === route ? () => ui : Destination}
+            component={name === route ? Shown : Destination}
             initialParams={name === route ? (params as never) : undefined}
           />
         ))}
@@ -55,7 +76,7 @@ export function renderInStack(ui: ReactElement, { route = 'Home', params, ...opt
     </NavigationContainer>,
     options,
   );
-  return { ...rendered, navigation };
+  return { ...rendered, navigation, show: (next: ReactElement) => act(() => show(next)) };
 }
 
 /** The parameters the stand-in of `route` was opened with. */

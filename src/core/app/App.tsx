@@ -9,7 +9,9 @@ import { NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
 import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
-import { toastConfig } from '../../ui/widgets';
+// From its own module: the widgets' index also brings the HTML renderer and the animated
+// placeholders, which the first screen does not need.
+import { toastConfig } from '../../ui/widgets/ToastMessage';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
 import { startApp } from './startup';

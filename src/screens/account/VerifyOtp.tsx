@@ -1,9 +1,134 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { envelopeOf, generateOtp, useAppDispatch, verifyOtp } from '../../core/state';
+import { catchErrors, showToast } from '../../core/utils';
+import { dismissKeyboardForRequest, oneTimeCodeFieldProps } from '../../platform';
+import { Icons } from '../../ui/icons';
+import { StyledText, StyledView, textStyles } from '../../ui/theme';
+import { Input } from '../../ui/widgets';
+import { AccountButton } from './components/AccountButton';
+import { ConsentNote } from './components/ConsentNote';
+import { FormScroll } from './components/FormScroll';
+import { SigninPicture } from './components/SigninPicture';
+import { completeLogin } from './signinCompletion';
+import { withoutBlanks, withoutLastCharacter } from './signinRules';
+import { useGuestCart } from './useGuestCart';
+import { useResendCountdown } from './useResendCountdown';
 
-export function VerifyOtp({ route }: AppScreenProps<'VerifyOtp'>) {
+export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
+  const { phoneNumber, nextScreenParams } = route.params ?? {};
+  const mobile = withoutBlanks(phoneNumber ?? '');
+  const dispatch = useAppDispatch();
+  const guestCart = useGuestCart();
+  const { countdown, restart } = useResendCountdown();
+  const [code, setCode] = useState('');
+
+  const resend = async () => {
+    if (mobile === '') return;
+    dismissKeyboardForRequest();
+    try {
+      const envelope = envelopeOf(
+        await dispatch(
+          generateOtp({ method: 'post', url: '/auth/otp/generate', data: { mobile_number: mobile } }),
+        ).unwrap(),
+      );
+      if (!envelope.status) {
+        catchErrors(undefined, withoutLastCharacter(envelope.message));
+        return;
+      }
+      restart();
+      showToast('success', withoutLastCharacter(envelope.message));
+    } catch (failure) {
+      catchErrors(failure);
+    }
+  };
+
+  const verify = async () => {
+    dismissKeyboardForRequest();
+    if (code === '') {
+      catchErrors(undefined, 'Please enter your OTP');
+      return;
+    }
+    try {
+      const envelope = envelopeOf(
+        await dispatch(
+          verifyOtp({ method: 'post', url: '/auth/otp/verify', data: { mobile_number: mobile, otp: code } }),
+        ).unwrap(),
+      );
+      if (!envelope.status) {
+        catchErrors(undefined, withoutLastCharacter(envelope.message));
+        return;
+      }
+      completeLogin(envelope, {
+        dispatch,
+        navigation,
+        guestCart: guestCart.current,
+        nextScreenParams,
+        phoneNumber: mobile,
+        clearCode: () => setCode(''),
+      });
+    } catch (failure) {
+      catchErrors(failure);
+    }
+  };
+
   return (
-    <RouteScreen route="VerifyOtp" title="Verify OTP" details={{ phoneNumber: route.params.phoneNumber }} />
+    <StyledView testID="screen-VerifyOtp" className="flex-1 bg-white">
+      <FormScroll footer={<ConsentNote />}>
+        <SigninPicture side="left" label="Back" glyph={<Icons.BackIcon />} onPress={navigation.goBack} />
+        <StyledView className="px-4">
+          <StyledText
+            role="heading"
+            className="mt-6 font-interSemiBold text-[#424749]"
+            style={textStyles.text20}
+          >
+            Verify your OTP
+          </StyledText>
+          <StyledView className="mt-2 flex-row items-center">
+            <StyledText className="font-interRegular text-[#424749]" style={textStyles.text14}>
+              {`Sent to ${mobile}`}
+            </StyledText>
+            <StyledText
+              accessibilityRole="link"
+              className="ml-2 font-interSemiBold text-primary"
+              style={textStyles.text14}
+              onPress={navigation.goBack}
+            >
+              Edit
+            </StyledText>
+          </StyledView>
+          <Input
+            id="otp"
+            value={code}
+            onChangeTextValue={(_id, text) => setCode(text)}
+            placeholder="Enter your OTP"
+            placeholderTextColor="#AEADBD"
+            keyboardType="numeric"
+            maxLength={4}
+            autoFocus
+            {...oneTimeCodeFieldProps}
+          />
+          <StyledView className="mt-4 flex-row">
+            {countdown ? (
+              <StyledText className="font-interRegular text-[#424749]" style={textStyles.text14}>
+                {`Resend OTP in ${countdown} sec`}
+              </StyledText>
+            ) : (
+              <StyledText className="font-interRegular text-[#424749]" style={textStyles.text14}>
+                {'Did not receive OTP? '}
+                <StyledText
+                  accessibilityRole="link"
+                  className="font-interSemiBold text-primary"
+                  onPress={resend}
+                >
+                  Resend
+                </StyledText>
+              </StyledText>
+            )}
+          </StyledView>
+          <AccountButton title="Continue" onPress={verify} />
+        </StyledView>
+      </FormScroll>
+    </StyledView>
   );
 }

@@ -1,8 +1,3 @@
-export { MyOrders } from './MyOrders';
-export { OrderDetails } from './OrderDetails';
-export { Profile } from './Profile';
-export { Signin } from './Signin';
-export { Signup } from './Signup';
-export { VerifyOtp } from './VerifyOtp';
-export { Wishlist } from './Wishlist';
+// What other areas use of the account screens. Route screens never leave through here, so
+// importing this door loads no screen.
 export { SigninGate, type SigninGateProps } from './SigninGate';

@@ -1,4 +1,4 @@
-export { Product } from './Product';
-export { ProductReviews } from './ProductReviews';
-export { QTest } from './QTest';
+// What other areas draw of the product page. Route screens never leave through here, so
+// importing this door loads no screen.
 export { OfferIcon } from './components/OfferIcon';
+export { NonVegMark, VegMark } from './components/DietaryMarks';

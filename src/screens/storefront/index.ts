@@ -7,6 +7,8 @@ export { DealsBadges, type DealsBadgesProps } from './components/DealsBadges';
 export { ProductUsp, UspCardRoe, type ProductUspProps, type UspCardRoeProps } from './components/ProductUsp';
 export { Ratings, type RatingsProps } from './components/Ratings';
 export { SheetToastHost } from './components/SheetToastHost';
+export { ProductSlider, type ProductSliderProps } from './components/ProductSlider';
+export { railContentOf, railProductsOf, type RailContent } from './railRules';
 export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';
 export {

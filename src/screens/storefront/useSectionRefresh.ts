@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { HomeContext, type RefreshFlag } from './HomeProvider';
 import { useHomeRefresh } from './useHomeRefresh';
 
@@ -14,12 +14,17 @@ export function useSectionRefresh(flags: SectionFlags, load: () => Promise<unkno
   const { pullToRefresh } = useContext(HomeContext);
   const { handleRefreshDone } = useHomeRefresh();
   const [tested, second] = flags;
+  // Lowering in place redraws nobody, so the section redraws itself after each load to see it.
+  const [, setLoadsDone] = useState(0);
 
   const run = useEffectEvent(() => {
     const readAtStart = pullToRefresh;
     void load()
       .catch(() => undefined)
-      .finally(() => handleRefreshDone(second && !readAtStart[tested] ? second : tested, readAtStart));
+      .finally(() => {
+        handleRefreshDone(second && !readAtStart[tested] ? second : tested, readAtStart);
+        setLoadsDone(done => done + 1);
+      });
   });
 
   useEffect(() => run(), []);

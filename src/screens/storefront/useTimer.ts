@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CatalogProduct } from '../../core/utils';
 import { formatCountdown, secondsUntil, startsLater } from './dealRules';
+import { onEverySecond } from './secondTicker';
 
 type DealDates = Pick<CatalogProduct, 'special_from_date_formatted' | 'special_to_date_formatted'>;
 
@@ -11,7 +12,6 @@ interface Countdown {
 }
 
 const IDLE: Countdown = { timer: '', canShow: false, seconds: 0 };
-const TICK_MS = 1000;
 
 /**
  * The one-second countdown to the end of a product's special price. Each tick reads the clock
@@ -19,10 +19,11 @@ const TICK_MS = 1000;
  */
 export function useTimer(product: DealDates) {
   const [countdown, setCountdown] = useState<Countdown>(IDLE);
-  const updateInterval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // Stops the running tick; none while no count runs.
+  const updateInterval = useRef<(() => void) | undefined>(undefined);
 
   const stop = useCallback(() => {
-    if (updateInterval.current !== undefined) clearInterval(updateInterval.current);
+    updateInterval.current?.();
     updateInterval.current = undefined;
   }, []);
 
@@ -39,11 +40,14 @@ export function useTimer(product: DealDates) {
         setCountdown(IDLE);
         return false;
       }
-      setCountdown({ timer: formatCountdown(seconds), canShow: true, seconds });
+      const timer = formatCountdown(seconds);
+      setCountdown(shown =>
+        shown.timer === timer && shown.canShow ? shown : { timer, canShow: true, seconds },
+      );
       return true;
     };
     if (!show(secondsUntil(end, Date.now()))) return;
-    updateInterval.current = setInterval(() => show(secondsUntil(end, Date.now())), TICK_MS);
+    updateInterval.current = onEverySecond(() => show(secondsUntil(end, Date.now())));
   }, [product, stop]);
 
   /** Stops the tick and clears what it showed. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
-import { Icons } from '../icons';
+// From their own module: every toast host loads with the app, before the drawings any screen needs.
+import { ToastErrorIcon, ToastSuccessIcon } from '../icons/statusMarks';
 import { StyledText, StyledView, textStyles } from '../theme';
 
 export interface ToastMessageProps {
@@ -16,7 +17,7 @@ export function ToastMessage({ type, message, numberOfLinesMessage }: ToastMessa
     <StyledView className="w-[100%] px-4">
       <StyledView className="flex-row items-center py-3 rounded-lg bg-gray-100">
         <StyledView className="ml-4">
-          {type === 'success' ? <Icons.ToastSuccessIcon /> : <Icons.ToastErrorIcon />}
+          {type === 'success' ? <ToastSuccessIcon /> : <ToastErrorIcon />}
         </StyledView>
         <StyledText
           className="ml-[9px] mr-16 font-interRegular font-bold text-sm text-white"

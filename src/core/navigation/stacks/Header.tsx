@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icons } from '../../../ui/icons';
+// The one glyph from its own module: the drawings' index holds every drawing, and the shell loads
+// before any screen.
+import { BackIcon } from '../../../ui/icons/headerGlyphs';
 import { textStyles } from '../../../ui/theme';
 
 /** The left part of the stack header: a back button and the screen's title. */
@@ -15,7 +17,7 @@ export function Header({ title }: { title: string }) {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <Icons.BackIcon />
+        <BackIcon />
       </Pressable>
       <Text style={[textStyles.text16, styles.title]}>{title}</Text>
     </View>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Loader } from '../../../ui/widgets';
+// From its own module, as the widgets' index brings heavy widgets no first screen needs.
+import { Loader } from '../../../ui/widgets/Loader';
 
 function ScreenLoading() {
   return (

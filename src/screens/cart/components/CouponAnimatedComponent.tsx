@@ -42,13 +42,12 @@ export const CouponAnimatedComponent = memo(function CouponAnimatedComponent({
 });
 
 const styles = StyleSheet.create({
-  // Wider than the box and reaching above it, behind the text.
+  // Wider than the box and reaching above it; drawn first, so the text and button stay on top.
   confetti: {
     position: 'absolute',
     top: -100,
     left: -0.1 * POPUP_WIDTH,
     width: 1.2 * POPUP_WIDTH,
     height: 200,
-    zIndex: -1,
   },
 });

@@ -9,7 +9,6 @@ import {
   StyledTouchableOpacity,
   StyledView,
   textStyles,
-  themeColors,
   useTheme,
 } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
@@ -97,8 +96,9 @@ export function CouponWrapper({ currentScreen }: { currentScreen: CouponScreen }
       <StyledView className="flex-row justify-between px-4">
         <StyledTextInput
           accessibilityLabel="Coupon code"
-          className="w-[73%] h-[45px] px-3 rounded border font-interSemiBold text-[#424749]"
-          style={{ borderColor: entryFocused ? themeColors.primary : '#D6D6E2' }}
+          className={`w-[73%] h-[45px] px-3 rounded border font-interSemiBold text-[#424749] ${
+            entryFocused ? 'border-primary' : 'border-[#D6D6E2]'
+          }`}
           placeholder="Enter coupon code"
           placeholderTextColor="#AEADBD"
           autoCapitalize="characters"

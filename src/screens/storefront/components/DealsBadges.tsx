@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 4,
   },
-  count: { marginLeft: 4, color: '#FFFFFF', fontFamily: FONTFAMILY.interBold },
+  // Figures of one width, so the pill keeps its size as the seconds change.
+  count: { marginLeft: 4, color: '#FFFFFF', fontFamily: FONTFAMILY.interBold, fontVariant: ['tabular-nums'] },
 });

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { tracker } from '../../core/events';
+import {
+  envelopeOf,
+  fetchProductDetails,
+  fetchProductReviews,
+  productDetailsRequest,
+  productReviewsRequest,
+  useAppDispatch,
+} from '../../core/state';
+import { catchErrors } from '../../core/utils';
+import { recordOf, type ProductDetail, type ProductReview, type RatingsDistribution } from './productRecord';
+import { getFeatures } from './productRules';
+import type { FeatureEntry } from './productTables';
+import { retainedReviews } from './reviewRules';
+
+export interface ProductPageData {
+  record: ProductDetail;
+  reviews: ProductReview[];
+  ratings: RatingsDistribution;
+  features: FeatureEntry[];
+  loading: boolean;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Loads the product for the route's key whenever the page gains focus or the key changes, then its
+ * reviews. Loads are not cancelled; an answer is applied only while it belongs to the product on
+ * show, so a slow answer for an earlier key (or an earlier product's reviews) never replaces it.
+ */
+export function useProductDetails(urlKey: string | undefined, options: boolean | undefined): ProductPageData {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [record, setRecord] = useState<ProductDetail>({});
+  const [reviews, setReviews] = useState<ProductReview[]>([]);
+  const [ratings, setRatings] = useState<RatingsDistribution>({});
+  const [features, setFeatures] = useState<FeatureEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const shownKey = useRef<string | undefined>(undefined);
+  const shownId = useRef<unknown>(undefined);
+
+  const loadReviews = useCallback(
+    async (key: string, id: number | string) => {
+      const belongs = () => shownKey.current === key && shownId.current === id;
+      try {
+        const envelope = envelopeOf(await dispatch(fetchProductReviews(productReviewsRequest(id))).unwrap());
+        if (!belongs()) return;
+        if (!envelope.status) {
+          setLoading(false);
+          catchErrors(undefined, recordOf(envelope.data).message);
+          return;
+        }
+        const list = recordOf(envelope.data);
+        setReviews(retainedReviews(list.reviews));
+        setRatings(recordOf(list.ratings_distribution) as RatingsDistribution);
+        setLoading(false);
+      } catch (failure) {
+        if (!belongs()) return;
+        setLoading(false);
+        catchErrors(failure);
+      }
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(
+    async (key: string, withoutLoader: boolean) => {
+      shownKey.current = key;
+      if (!withoutLoader) setLoading(true);
+      const belongs = () => shownKey.current === key;
+      try {
+        const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
+        if (!belongs()) return;
+        const inner = recordOf(outer.data);
+        if (!outer.status || !inner.status) {
+          if (outer.code === 404) {
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('Home');
+          }
+          setLoading(false);
+          catchErrors(undefined, text(inner.message) || text(outer.message));
+          return;
+        }
+        if (typeof inner.data !== 'object' || inner.data === null || Array.isArray(inner.data)) {
+          throw new Error('The product answer carries no product');
+        }
+        const detail = inner.data as ProductDetail;
+        shownId.current = detail.id;
+        setRecord(detail);
+        setFeatures(getFeatures(detail.custom_attributes));
+        void tracker.emit('view_product', { product: detail });
+        if (detail.id === undefined || detail.id === null) {
+          setLoading(false);
+          return;
+        }
+        await loadReviews(key, detail.id);
+      } catch (failure) {
+        if (!belongs()) return;
+        setLoading(false);
+        catchErrors(failure);
+      }
+    },
+    [dispatch, loadReviews, navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (urlKey) void load(urlKey, options === true);
+      else setLoading(false);
+    }, [load, urlKey, options]),
+  );
+
+  return { record, reviews, ratings, features, loading };
+}
