@@ -10,7 +10,14 @@ export {
   type AppThunk,
   type RootState,
 } from './store';
-export { createServiceThunk, envelopeOf, type ServiceResult } from './serviceThunk';
+export {
+  createServiceThunk,
+  currentAnswer,
+  envelopeOf,
+  isRecord,
+  StaleAnswer,
+  type ServiceResult,
+} from './serviceThunk';
 export { PERSIST_KEY, PERSISTED_SLICES } from './persistence';
 export {
   authSlice,
