@@ -4,7 +4,7 @@ import type { CustomerProfile } from '../../../core/state';
 import { DatePickerModal, hasNotch } from '../../../platform';
 import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { Dropdown, Input, Loader } from '../../../ui/widgets';
+import { Dropdown, Input, Loader, type InputProps } from '../../../ui/widgets';
 import { useProfileForm } from '../useProfileForm';
 import { FormScroll } from './FormScroll';
 
@@ -33,6 +33,20 @@ function Field({ label, required, children }: { label: string; required?: boolea
   );
 }
 
+/** A text field under its own label; the one the form cannot change sits on a grey fill. */
+function TextField({ label, editable = true, ...input }: InputProps & { label: string }) {
+  return (
+    <Field label={label} required>
+      <Input
+        containerClass="mt-0"
+        inputContainerClass={editable ? undefined : 'bg-[#F4F4F9]'}
+        editable={editable}
+        {...input}
+      />
+    </Field>
+  );
+}
+
 /** The profile edit form: names, gender and date of birth; the mobile number and e-mail are shown only. */
 export function Form({ profileData, setShowForm }: FormProps) {
   const form = useProfileForm(profileData || {}, setShowForm);
@@ -57,48 +71,34 @@ export function Form({ profileData, setShowForm }: FormProps) {
         <Text role="heading" style={[textStyles.text18, styles.heading]}>
           Edit Profile
         </Text>
-        <Field label="First Name" required>
-          <Input
-            id="firstname"
-            containerClass="mt-0"
-            placeholder="First name*"
-            value={form.firstname}
-            maxLength={NAME_LENGTH}
-            onChangeTextValue={(_id, text) => form.setFirstname(text)}
-          />
-        </Field>
-        <Field label="Last Name" required>
-          <Input
-            id="lastname"
-            containerClass="mt-0"
-            placeholder="Last Name*"
-            value={form.lastname}
-            maxLength={NAME_LENGTH}
-            onChangeTextValue={(_id, text) => form.setLastname(text)}
-          />
-        </Field>
-        <Field label="Mobile Number" required>
-          <Input
-            id="mobile"
-            containerClass="mt-0"
-            placeholder="Mobile Number*"
-            value={form.mobile}
-            keyboardType="number-pad"
-            editable={false}
-            inputContainerClass="bg-[#F4F4F9]"
-          />
-        </Field>
-        <Field label="Email Address" required>
-          <Input
-            id="email"
-            containerClass="mt-0"
-            placeholder="Email Address*"
-            value={form.email}
-            keyboardType="email-address"
-            editable={false}
-            inputContainerClass="bg-[#F4F4F9]"
-          />
-        </Field>
+        <TextField
+          label="First Name"
+          placeholder="First name*"
+          value={form.firstname}
+          maxLength={NAME_LENGTH}
+          onChangeTextValue={(_id, text) => form.setFirstname(text)}
+        />
+        <TextField
+          label="Last Name"
+          placeholder="Last Name*"
+          value={form.lastname}
+          maxLength={NAME_LENGTH}
+          onChangeTextValue={(_id, text) => form.setLastname(text)}
+        />
+        <TextField
+          label="Mobile Number"
+          placeholder="Mobile Number*"
+          value={form.mobile}
+          keyboardType="number-pad"
+          editable={false}
+        />
+        <TextField
+          label="Email Address"
+          placeholder="Email Address*"
+          value={form.email}
+          keyboardType="email-address"
+          editable={false}
+        />
         <Field label="Gender">
           <Dropdown
             isRadioButton
