@@ -83,3 +83,5 @@ jest.mock('@revopush/react-native-code-push', () => ({
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
 // The clipboard package needs its native module; every test gets the recording fake.
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
+// Lists measure a fixed window in tests, so they draw their first rows.
+require('@shopify/flash-list/jestSetup');

@@ -67,7 +67,7 @@ describe('the app shell', () => {
   it.each([
     ['/brands/acme-labs?utm_source=mail', 'ProductBrand', { url_key: 'acme-labs', isBannerShow: 'true' }],
     ['/benefits/immunity', 'ProductBenefit', { url_key: 'immunity', isBannerShow: 'false' }],
-    ['/product-category/vitamins/multivitamins', 'Category', { url_key: 'multivitamins' }],
+    ['/product-category/vitamins/multivitamins', 'Category', {}],
     [`/product/${SAMPLE_PRODUCT}`, 'Product', {}],
     // A guest's orders are behind the sign-in.
     ['/sales/orders', 'Signin', {}],

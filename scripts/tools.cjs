@@ -52,6 +52,15 @@ function freePort() {
   });
 }
 
+/** Whether a server could listen on the port at 127.0.0.1 now. */
+function isPortFree(port) {
+  return new Promise(resolve => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
 /** Builds the browser app into `outDir` with the given build-time settings. */
 function buildWebApp(settings, outDir = path.join(ROOT, 'dist', 'web')) {
   run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], {
@@ -86,6 +95,7 @@ module.exports = {
   findChromium,
   ensureChromium,
   freePort,
+  isPortFree,
   buildWebApp,
   run,
   startChild,

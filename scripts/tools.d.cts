@@ -5,6 +5,7 @@ export function ensureDependencies(): void;
 export function findChromium(): string | null;
 export function ensureChromium(): void;
 export function freePort(): Promise<number>;
+export function isPortFree(port: number): Promise<boolean>;
 export function buildWebApp(settings: Record<string, string>, outDir?: string): string;
 export function run(command: string, args: string[], options?: object): void;
 export function startChild(

@@ -8,6 +8,8 @@ export interface ShopSettings {
   accessTokenTtlMs: number;
   /** Print sign-in one-time passwords to the console (development only). */
   printOtp: boolean;
+  /** Listed products in the sample catalogue; more of them give longer listings. */
+  catalogProductCount: number;
   /** How long every service and image answer is held back, to play a distant back-end (0: none). */
   latencyMs: number;
 }

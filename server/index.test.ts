@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { startShopServices, type ShopServices } from './index';
 import { call } from './test/serviceClient';
 
@@ -64,6 +67,24 @@ describe('local shop services', () => {
     ).toBe(status);
   });
 
+  it("leaves the owner's refresh token good after an exchange refused for another e-mail", async () => {
+    const { refreshToken } = services.ctx.tokens.issue(501);
+    const exchange = (email: string) =>
+      call(services, 'POST', '/auth/v1/auth/refresh-token', { body: { refreshToken, email } });
+    expect((await exchange('rohan.iyer@example.com')).status).toBe(401);
+    expect((await exchange('asha.verma@example.com')).status).toBe(200);
+  });
+
+  it('answers a body over the cap with 413 and the failure envelope before it closes the connection', async () => {
+    const answer = await call(services, 'POST', '/auth/v1/auth/refresh-token', {
+      rawBody: JSON.stringify({ refreshToken: 'x'.repeat(2 * 1024 * 1024) }),
+    });
+    expect(answer).toEqual({
+      status: 413,
+      body: { status: false, message: 'Request body too large', data: null },
+    });
+  });
+
   it("refuses one customer's token on another customer's path", async () => {
     const { accessToken } = services.ctx.tokens.issue(501);
     const answer = await call(services, 'GET', '/customer/v1/customer/id/502', { token: accessToken });
@@ -103,6 +124,33 @@ describe('local shop services', () => {
         headers: expect.objectContaining({ 'content-type': 'application/json' }),
       }),
     ]);
+  });
+
+  describe('with the app to serve', () => {
+    let staticDir: string;
+    let withApp: ShopServices;
+    beforeAll(async () => {
+      staticDir = mkdtempSync(path.join(tmpdir(), 'shop-app-'));
+      writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+      withApp = await startShopServices({ staticDir, print: () => {} });
+    });
+    afterAll(async () => {
+      await withApp.close();
+      rmSync(staticDir, { recursive: true });
+    });
+
+    it.each([
+      ['/checkout/v1/checkout/step', 404, 'application/json; charset=utf-8'],
+      ['/payment/v1', 404, 'application/json; charset=utf-8'],
+      ['/catalog/v1/no/such/thing', 404, 'application/json; charset=utf-8'],
+      ['/brands/acme-labs', 200, 'text/html; charset=utf-8'],
+      ['/brands/%E0%A4', 200, 'text/html; charset=utf-8'],
+      ['/nothing/v1/x', 200, 'text/html; charset=utf-8'],
+    ])('answers %s with %i %s', async (pathname, status, type) => {
+      const response = await fetch(withApp.url + pathname);
+      expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
+      if (status === 404) expect(await response.json()).toMatchObject({ status: false, data: null });
+    });
   });
 
   it('serves a placeholder image for any asset path', async () => {

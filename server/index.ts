@@ -5,6 +5,7 @@ import path from 'node:path';
 import { placeholderPng } from './assets/placeholderImage';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
+import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
 import { createShopData } from './data/shopData';
 import { failure, ServiceError, type ServiceResponse } from './http/envelope';
 import { Router, type Method, type ServiceRequest } from './http/router';
@@ -44,7 +45,11 @@ export interface ShopServices {
   close: () => Promise<void>;
 }
 
+/** Services the app is configured with that these do not play: their paths answer JSON 404s. */
+const UNPLAYED_SERVICES: ReadonlySet<string> = new Set(['checkout', 'payment']);
 const MAX_BODY_BYTES = 1024 * 1024;
+/** How much of an oversized body is read and dropped so that its sender gets the 413 before the close. */
+const DRAINED_BODY_BYTES = 16 * MAX_BODY_BYTES;
 const JSON_METHODS = new Set(['POST', 'PUT', 'DELETE', 'GET']);
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -63,12 +68,13 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
   const settings: ShopSettings = {
     accessTokenTtlMs: 15 * 60 * 1000,
     printOtp: false,
+    catalogProductCount: LISTED_PRODUCT_COUNT,
     latencyMs: 0,
     ...options.settings,
   };
   const print = options.print ?? (line => console.log(line));
   const ctx = new ShopContext(
-    createShopData(options.now?.() ?? Date.now()),
+    createShopData(options.now?.() ?? Date.now(), settings.catalogProductCount),
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
@@ -125,6 +131,10 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       send(res, response);
       return;
     }
+    if (service && UNPLAYED_SERVICES.has(service[1] as string)) {
+      send(res, failure(404, `The local services do not play the ${service[1]} service`));
+      return;
+    }
     if (rawPath.startsWith('/media/')) {
       await holdBack();
       send(res, {
@@ -151,8 +161,9 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       const text = await readBody(req);
       if (text.length > 0 && JSON_METHODS.has(method)) body = JSON.parse(text);
     } catch (error) {
-      if (error instanceof ServiceError) return failure(error.httpStatus, error.message);
-      return failure(400, 'Malformed JSON body');
+      if (!(error instanceof ServiceError)) return failure(400, 'Malformed JSON body');
+      const refused = failure(error.httpStatus, error.message);
+      return error.httpStatus === 413 ? { ...refused, headers: { Connection: 'close' } } : refused;
     }
     entry.body = body;
     const found = router.match(method, servicePath);
@@ -165,6 +176,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       path: servicePath,
       params: found.params,
       query: new URLSearchParams(search),
+      rawQuery: search,
       headers: entry.headers,
       body,
     };
@@ -185,14 +197,14 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       send(res, failure(404, 'Not found'));
       return;
     }
+    const resolvedRoot = path.resolve(root);
+    // An address that does not decode names no file: it is an address inside the app, like any other.
     let relative: string;
     try {
       relative = decodeURIComponent(rawPath);
     } catch {
-      send(res, failure(400, 'Malformed path encoding'));
-      return;
+      relative = '/';
     }
-    const resolvedRoot = path.resolve(root);
     let file = path.resolve(resolvedRoot, `.${path.posix.normalize(relative)}`);
     if (!file.startsWith(resolvedRoot + path.sep) && file !== resolvedRoot) {
       send(res, failure(404, 'Not found'));
@@ -243,12 +255,14 @@ function readBody(req: IncomingMessage): Promise<string> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ServiceError(413, 'Request body too large'));
-        req.destroy();
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
+      // The rest is read and dropped: closing now would reset the connection under the answer.
+      chunks.length = 0;
+      reject(new ServiceError(413, 'Request body too large'));
+      if (size > DRAINED_BODY_BYTES) req.destroy();
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import '../src/assets/fonts/inter.css';
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/core/app';
 import appInfo from '../app.json';

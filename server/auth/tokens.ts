@@ -42,6 +42,11 @@ export class TokenStore {
     return { customerId: grant.customerId };
   }
 
+  /** The customer a refresh token belongs to, without spending it; null when it is not valid. */
+  refreshOwner(token: string): number | null {
+    return this.refresh.get(token) ?? null;
+  }
+
   /** Spends a refresh token: the customer it belonged to, or null when it is not (or no longer) valid. */
   spendRefresh(token: string): number | null {
     const customerId = this.refresh.get(token);

@@ -169,7 +169,7 @@ export interface ShopData {
 }
 
 /** The shop's data as it stands when the services start at `startedAt` on their clock. */
-export function createShopData(startedAt = Date.now()): ShopData {
+export function createShopData(startedAt = Date.now(), catalogProductCount?: number): ShopData {
   const customers = new Map<number, SampleCustomer>();
   const seed: SampleCustomer[] = [
     {
@@ -221,7 +221,7 @@ export function createShopData(startedAt = Date.now()): ShopData {
     },
   ];
   for (const customer of seed) customers.set(customer.id, customer);
-  const catalog = loadSampleCatalog(undefined, startedAt);
+  const catalog = loadSampleCatalog(catalogProductCount, startedAt);
   return {
     catalog,
     customers,

@@ -9,6 +9,8 @@ export interface ServiceRequest {
   /** Path parameters, percent-decoded once. */
   params: Record<string, string>;
   query: URLSearchParams;
+  /** The query text as received, still encoded, without the "?". */
+  rawQuery: string;
   headers: Record<string, string | undefined>;
   body: unknown;
 }

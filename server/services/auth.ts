@@ -67,12 +67,14 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
     const body = requireBody(req.body);
     const refreshToken = requireText(body, 'refreshToken');
     const email = optionalText(body, 'email') ?? '';
-    const customerId = ctx.tokens.spendRefresh(refreshToken);
+    const customerId = ctx.tokens.refreshOwner(refreshToken);
     const customer = customerId === null ? undefined : ctx.data.customers.get(customerId);
     if (!customer) throw new ServiceError(401, 'Invalid refresh token');
+    // A refused exchange leaves the owner's token good: only a granted one spends it.
     if (email !== '' && email.toLowerCase() !== customer.email.toLowerCase()) {
       throw new ServiceError(401, 'Refresh token does not belong to this customer');
     }
+    ctx.tokens.spendRefresh(refreshToken);
     return ok(ctx.tokens.issue(customer.id), 'Token refreshed');
   });
 

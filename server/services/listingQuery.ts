@@ -56,15 +56,39 @@ function wholeNumber(
   return Number(text);
 }
 
-/** Reads sort, paging and filters; a filter is "key=[a,b]" or "key=value". */
-export function parseListingRequest(query: URLSearchParams): ListingRequest {
+function decodeQueryText(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    throw new ServiceError(400, 'Malformed query encoding');
+  }
+}
+
+/**
+ * The filter values of one raw (still encoded) query value: "[a,b]" is split on its literal commas
+ * before each part is decoded, so an encoded "," stays inside its value.
+ */
+function filterValues(raw: string): string[] {
+  const bracketed = /^\[(.*)\]$/s.exec(raw);
+  if (bracketed) return (bracketed[1] as string).split(',').map(decodeQueryText);
+  const decoded = decodeQueryText(raw);
+  // A client that encodes the brackets too has no literal comma left to split on.
+  const encodedBrackets = /^\[(.*)\]$/s.exec(decoded);
+  return encodedBrackets ? (encodedBrackets[1] as string).split(',') : [decoded];
+}
+
+/** Reads sort, paging and filters from the raw query text; a filter is "key=[a,b]" or "key=value". */
+export function parseListingRequest(rawQuery: string): ListingRequest {
+  const query = new URLSearchParams(rawQuery);
   const sortBy = query.get('sort_by') ?? 'recommended';
   if (!SORT_ORDERS.includes(sortBy)) throw new ServiceError(400, `Unknown sort order "${sortBy}"`);
   const filters = new Map<string, string[]>();
-  for (const [key, raw] of query) {
+  for (const pair of rawQuery.split('&')) {
+    if (pair === '') continue;
+    const split = pair.indexOf('=');
+    const key = decodeQueryText(split === -1 ? pair : pair.slice(0, split));
     if (RESERVED_KEYS.has(key)) continue;
-    const bracketed = /^\[(.*)\]$/s.exec(raw);
-    const values = (bracketed ? (bracketed[1] as string).split(',') : [raw]).filter(value => value !== '');
+    const values = filterValues(split === -1 ? '' : pair.slice(split + 1)).filter(value => value !== '');
     if (values.length > 0) filters.set(key, [...(filters.get(key) ?? []), ...values]);
   }
   return {

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { effectivePrice, type SampleProduct } from '../data/sampleCatalog';
+import { effectivePrice, loadSampleCatalog, type SampleProduct } from '../data/sampleCatalog';
 import { startShopServices, type ShopServices } from '../index';
 import { call } from '../test/serviceClient';
+import { parseListingRequest } from './listingQuery';
 
 let services: ShopServices;
 beforeAll(async () => {
@@ -95,6 +96,45 @@ describe('listing filters', () => {
     ['no slug', 'page_size=52'],
   ])('refuse %s', async (_label, query) => {
     expect((await call(services, 'GET', `/search/v1/search/filters?${query}`)).status).toBe(400);
+  });
+});
+
+describe('listing query text', () => {
+  it.each([
+    ['brand=[427,334]', { brand: ['427', '334'] }],
+    ['flavour=[Kesar%20Badam]', { flavour: ['Kesar Badam'] }],
+    ['flavour=[Choco%2C%20Mint,Mango]', { flavour: ['Choco, Mint', 'Mango'] }],
+    ['benefit=[Hair%20%26%20Skin%20%23%201]', { benefit: ['Hair & Skin # 1'] }],
+    ['flavour=%5BVanilla%2CMango%5D', { flavour: ['Vanilla', 'Mango'] }],
+    ['price=0_3000&ratings=[4-5]&sort_by=price_asc&page=2', { price: ['0_3000'], ratings: ['4-5'] }],
+  ])('reads %s', (query, filters) => {
+    expect(Object.fromEntries(parseListingRequest(query).filters)).toEqual(filters);
+  });
+
+  it('refuses a malformed encoding', () => {
+    expect(() => parseListingRequest('flavour=[%E0%A4]')).toThrow('Malformed query encoding');
+  });
+});
+
+describe('catalogue size', () => {
+  const listedIn = (count: number | undefined, categoryId: number) =>
+    loadSampleCatalog(count).products.filter(
+      product => product.parent_id === undefined && product.category_ids.includes(categoryId),
+    ).length;
+
+  it('lists 120 sports-nutrition products by default and 600 in a catalogue of 1130', () => {
+    expect(listedIn(undefined, 10)).toBe(120);
+    expect(listedIn(1130, 10)).toBe(600);
+  });
+
+  it('is a setting of the services', async () => {
+    const large = await startShopServices({ print: () => {}, settings: { catalogProductCount: 1130 } });
+    try {
+      const answer = await call(large, 'GET', '/search/v1/search/filters?category_slug=sports-nutrition');
+      expect((answer.body.data as Page).total_count).toBe(600);
+    } finally {
+      await large.close();
+    }
   });
 });
 

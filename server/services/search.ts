@@ -98,7 +98,7 @@ export function registerSearchService(router: Router, ctx: ShopContext): void {
     const scope = listingScope(catalog, slug);
     if (!scope) return notFound(`Nothing is listed under "${slug}"`);
     const now = new Date();
-    const listing = runListing(catalog, parseListingRequest(req.query), scope.inScope, now);
+    const listing = runListing(catalog, parseListingRequest(req.rawQuery), scope.inScope, now);
     return ok(
       {
         products: listing.page.map(product => listingProduct(req, product, now)),
@@ -124,7 +124,7 @@ export function registerSearchService(router: Router, ctx: ShopContext): void {
     if (text === '') throw new ServiceError(400, 'A search text is required');
     const listing = runListing(
       catalog,
-      parseListingRequest(req.query),
+      parseListingRequest(req.rawQuery),
       product => matchesText(catalog, product, text),
       now,
     );

@@ -1,6 +1,6 @@
 // A product description, a terms excerpt with links and a hostile document drawn by the HTML view,
 // and the loading skeleton's blocks.
-import '../../src/assets/fonts/inter.css';
+import '../fonts.css';
 import type { ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlView, Skeleton } from '../../src/ui/widgets';

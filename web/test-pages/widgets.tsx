@@ -1,6 +1,6 @@
 // The shared widgets in their states, the type scale in the nine Inter weights, and the theme's
 // two bitmap tables. The bottom sheet opens from a button; a count shows how often it closed itself.
-import '../../src/assets/fonts/inter.css';
+import '../fonts.css';
 import { useState, type ReactNode } from 'react';
 import {
   AppRegistry,

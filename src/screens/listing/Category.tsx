@@ -1,13 +1,11 @@
 import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { Page } from '../storefront';
+import { ProductListing } from './ProductListing';
+import { SearchListing } from './SearchListing';
 
 export function Category({ route }: AppScreenProps<'Category'>) {
   return (
-    <RouteScreen
-      route="Category"
-      title="Category"
-      details={{ url_key: route.params?.category?.url_key, searchList: route.params?.searchList }}
-    />
+    <Page testID="screen-Category">{route.params?.searchList ? <SearchListing /> : <ProductListing />}</Page>
   );
 }

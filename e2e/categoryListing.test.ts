@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+const LISTING = '/search/v1/search/filters?category_slug=sports-nutrition&page_size=52';
+
+describe('the category listing in the browser', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(() => harness.close());
+
+  const listingRequests = () =>
+    harness.services.requests
+      .map(entry => entry.rawUrl)
+      .filter(url => url.startsWith('/search/v1/search/filters?category_slug=sports-nutrition'));
+
+  /** Scrolls the rows until `done` holds, a screen at a time. */
+  async function scrollUntil(page: Page, done: () => Promise<boolean> | boolean): Promise<void> {
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 200 && !(await done()); step += 1) {
+      await page.mouse.wheel(0, 1600);
+      await page.waitForTimeout(50);
+    }
+  }
+
+  it('lists a category page by page, sorts it, and ends the list', async () => {
+    const page = await harness.open('/product-category/sports-nutrition');
+    await page.getByText('Showing').waitFor();
+
+    expect(listingRequests()).toEqual([LISTING]);
+    await page.getByText('Sports Nutrition', { exact: true }).first().waitFor();
+    const description = page.getByText('Everything for sports nutrition, from trusted brands.');
+    expect(await description.count()).toBeGreaterThan(0);
+    expect(await page.getByText(/<p>|<strong>/).count()).toBe(0);
+    for (const text of ['In the Spotlight', 'Free shipping', '100% Authentic', 'Easy Return', 'All Products'])
+      await page.getByText(text, { exact: true }).first().waitFor();
+    expect(await page.getByText(/^Showing\s*120\s*results$/).count()).toBe(1);
+    await page
+      .getByText(/^[A-Za-z ]+ \| [\d.]+ k?g \| \d(\.\d)?$/)
+      .first()
+      .waitFor();
+    await harness.screenshot(page, 'category-listing-top');
+
+    await scrollUntil(page, () => listingRequests().includes(`${LISTING}&page=3`));
+    await scrollUntil(page, async () => (await page.getByText('End of the list').count()) > 0);
+    expect(listingRequests()).toEqual([LISTING, `${LISTING}&page=2`, `${LISTING}&page=3`]);
+    await harness.screenshot(page, 'category-listing-end');
+
+    await page.getByText('SORT BY').click();
+    await page.getByText('Price: Low to High').click();
+    await page.getByTestId('sort-dot').waitFor();
+    await page.getByText('Showing').waitFor();
+    expect(listingRequests().at(-1)).toBe(`${LISTING}&sort_by=price_asc`);
+    await harness.screenshot(page, 'category-listing-sorted');
+  });
+
+  it('lists the last segment of a deep link to a category', async () => {
+    const page = await harness.open('/product-category/sports-nutrition/creatine');
+    await page.getByText(/^Showing\s*\d+\s*results$/).waitFor();
+    expect(harness.services.requests.map(entry => entry.rawUrl)).toContain(
+      '/search/v1/search/filters?category_slug=creatine&page_size=52',
+    );
+  });
+
+  it('shows the empty state and the services message for a category that lists nothing', async () => {
+    const page = await harness.open('/product-category/no-such-category');
+    await page.getByText('Nothing is listed under "no-such-category"').waitFor();
+    await page.getByText('No result found').waitFor();
+    await harness.screenshot(page, 'category-listing-empty');
+  });
+});

@@ -1,0 +1,273 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../../core/state';
+import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
+import { Icons } from '../../../ui/icons';
+import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
+import { PlaceholderImage } from '../../../ui/widgets';
+import {
+  cardAddToCart,
+  cardImageAddress,
+  cardWishlistAdd,
+  cardWishlistRemove,
+  DealsBadges,
+  defaultVariantProduct,
+  dietaryMarkOf,
+  discountPercent,
+  finalPriceOf,
+  isConfigurableProduct,
+  isInStock,
+  isSet,
+  isTested,
+  ProductBadges,
+  productCardOnPress,
+  ProductUsp,
+  regularPriceOf,
+  rupees,
+  sameNumber,
+  starRatingsGroupOf,
+  toNumber,
+  useCardSession,
+  uspLinesOf,
+  VariantDrawer,
+  wishlistEntryFor,
+  type ConfigurableProduct,
+  type VariantDrawerHandle,
+} from '../../storefront';
+import { metaLineOf } from '../cardRules';
+
+export interface AllProductCardProps {
+  product: CatalogProduct;
+}
+
+// The sheet opens a moment after it mounts.
+const DRAWER_OPEN_DELAY_MS = 100;
+
+function DietaryMark({ product }: { product: CatalogProduct }) {
+  const mark = dietaryMarkOf(product);
+  if (mark === 'veg') return <Icons.VegIcon />;
+  if (mark === 'nonVeg') return <Icons.NonVegIcon />;
+  return null;
+}
+
+function PriceBlock({ product }: { product: CatalogProduct }) {
+  const regular = regularPriceOf(product);
+  if (getSpecialPrice(product) === undefined) {
+    const whole = rupees(regular);
+    return whole ? (
+      <Text testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
+        {`₹ ${whole.slice(1)}`}
+      </Text>
+    ) : null;
+  }
+  const final = finalPriceOf(product);
+  const discount = discountPercent(product);
+  const struck = toNumber(regular) !== 0 && !sameNumber(final, regular) ? rupees(regular) : undefined;
+  return (
+    <View>
+      {rupees(final) ? (
+        <Text testID="listing-price" style={[textStyles.text16, styles.finalPrice]}>
+          {rupees(final)}
+        </Text>
+      ) : null}
+      <View style={styles.struckRow}>
+        {struck ? <Text style={[textStyles.text12, styles.struck]}>{struck}</Text> : null}
+        <Text style={[textStyles.text12, styles.discount]}>
+          {discount !== undefined && discount > 0 ? `${discount}% OFF` : ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The row card of the product listings: picture at the left, text, heart, price and action at the right. */
+export const AllProductCard = memo(function AllProductCard({ product }: AllProductCardProps) {
+  const session = useCardSession();
+  const cardProduct = useMemo(() => defaultVariantProduct(product), [product]);
+  const inWishlist = useAppSelector(
+    state => wishlistEntryFor(state.account.wishlist, product.id) !== undefined,
+  );
+  // The list reuses a card for other products: the sheet belongs to the product it was opened for.
+  const [drawerProduct, setDrawerProduct] = useState<CatalogProduct | undefined>(undefined);
+  const drawerMounted = drawerProduct === product;
+  const drawer = useRef<VariantDrawerHandle>(null);
+
+  const openProduct = useCallback(() => productCardOnPress(product, session.navigation), [product, session]);
+  const openVariantDrawer = () => {
+    setDrawerProduct(product);
+    setTimeout(() => drawer.current?.open(), DRAWER_OPEN_DELAY_MS);
+  };
+  const addToCart = async () => {
+    await cardAddToCart(product, session);
+    drawer.current?.close();
+  };
+  const pressHeart = () =>
+    void (inWishlist ? cardWishlistRemove(product, session) : cardWishlistAdd(product, session));
+
+  const tested = isTested(product);
+  const showRibbon = !tested && typeof cardProduct.badges === 'string' && cardProduct.badges !== '';
+  const showDeal = isSet(cardProduct.deal_of_the_day) || isSet(cardProduct.special_to_date_formatted);
+  const usp = uspLinesOf(product.usp);
+  const inStock = isInStock(product);
+  const name = typeof product.name === 'string' ? product.name : '';
+  const meta = metaLineOf(product, starRatingsGroupOf(product));
+  const hasDietaryMark = dietaryMarkOf(product) !== undefined;
+
+  let action;
+  if (isConfigurableProduct(product) && inStock) {
+    action = (
+      <Pressable accessibilityRole="button" style={styles.add} onPress={openVariantDrawer}>
+        <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
+      </Pressable>
+    );
+  } else if (!inStock) {
+    action = (
+      <View style={styles.soldOut} accessibilityState={{ disabled: true }}>
+        <Text style={[textStyles.text14, styles.soldOutText]}>Sold Out</Text>
+      </View>
+    );
+  } else {
+    action = (
+      <Pressable accessibilityRole="button" style={styles.add} onPress={() => void addToCart()}>
+        <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
+      </Pressable>
+    );
+  }
+
+  let marks = null;
+  if (tested) {
+    marks = (
+      <View style={styles.testedRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Q Tested Program"
+          onPress={() => session.navigation.navigate('QTest')}
+        >
+          <Icons.Tested width={75} height={25} />
+        </Pressable>
+        <DietaryMark product={product} />
+      </View>
+    );
+  } else if (showRibbon) {
+    marks = (
+      <>
+        <ProductBadges product={cardProduct} />
+        {hasDietaryMark ? (
+          <View style={styles.cornerMark}>
+            <DietaryMark product={product} />
+          </View>
+        ) : null}
+      </>
+    );
+  } else if (hasDietaryMark) {
+    marks = (
+      <View style={usp.length > 0 ? styles.cornerMark : styles.markAbove}>
+        <DietaryMark product={product} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="listing-card" style={styles.card}>
+      {/* The whole column opens the product, but for the testing badge, which keeps its own press. */}
+      <Pressable accessible={false} style={styles.pictureColumn} onPress={openProduct}>
+        {marks}
+        <View style={styles.pictureBox}>
+          <PlaceholderImage
+            testID="listing-card-image"
+            uri={cardImageAddress(product)}
+            style={styles.picture}
+          />
+        </View>
+      </Pressable>
+      <View style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
+        <Pressable onPress={openProduct}>
+          <View style={styles.nameRow}>
+            <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+              {name}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+              style={styles.heart}
+              onPress={pressHeart}
+              hitSlop={8}
+            >
+              {inWishlist ? <Icons.HeartFilledIcon width={20} height={20} /> : <Icons.HeartIcon />}
+            </Pressable>
+          </View>
+          {meta.text !== '' || meta.rating ? (
+            <View testID="listing-meta" style={styles.meta}>
+              <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
+              {meta.rating ? (
+                <>
+                  <View style={styles.star}>
+                    <Icons.RatingIcon />
+                  </View>
+                  {meta.rating.count ? (
+                    <Text style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</Text>
+                  ) : null}
+                </>
+              ) : null}
+            </View>
+          ) : null}
+          {showDeal ? (
+            <DealsBadges
+              product={cardProduct}
+              isDeal={cardProduct.deal_of_the_day}
+              isTimer={cardProduct.special_to_date_formatted}
+            />
+          ) : null}
+          {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
+        </Pressable>
+        <View style={styles.priceRow}>
+          <PriceBlock product={product} />
+          {action}
+        </View>
+      </View>
+      {drawerMounted ? <VariantDrawer ref={drawer} product={product as ConfigurableProduct} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: '#FFFFFF', padding: 12 },
+  pictureColumn: { width: 128, justifyContent: 'center', marginRight: 12 },
+  pictureBox: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
+  picture: { width: 120, height: 120 },
+  testedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  cornerMark: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
+  markAbove: { alignItems: 'flex-end', marginBottom: 4 },
+  textColumn: { flex: 1, gap: 6 },
+  pinnedFoot: { justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { width: '90%', color: themeColors.gray[100], fontFamily: FONTFAMILY.interMedium },
+  heart: { width: '10%', alignItems: 'flex-end' },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  metaText: { color: '#686E73' },
+  star: { width: 15, height: 15, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6 },
+  regularPrice: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interSemiBold },
+  finalPrice: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interBold },
+  struckRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  struck: { color: '#8B8B95', textDecorationLine: 'line-through' },
+  discount: { color: '#539E68', fontFamily: FONTFAMILY.interSemiBold },
+  add: {
+    height: 32,
+    paddingHorizontal: 22,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.primary,
+  },
+  addText: { color: '#FFFFFF', fontFamily: FONTFAMILY.interBold },
+  soldOut: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E4E4E7',
+  },
+  soldOutText: { color: '#71717A', fontFamily: FONTFAMILY.interSemiBold },
+});
