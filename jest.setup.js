@@ -9,8 +9,6 @@ jest.mock(
   '@react-native-async-storage/async-storage',
   () => require('@react-native-async-storage/async-storage/jest').default,
 );
-// Lists measure a fixed window in tests, so they draw their first rows.
-require('@shopify/flash-list/jestSetup');
 
 // Native libraries behind the platform layers. The permissions library ships its own mock; the
 // others get small stand-ins shaped like their documented interfaces.
