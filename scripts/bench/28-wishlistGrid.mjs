@@ -40,7 +40,7 @@ function openWishlist(page) {
         const start = performance.now();
         document.querySelector('[aria-label="Wishlist"]').click();
         const painted = () =>
-          document.querySelector('[data-testid="product-card"]')
+          document.querySelector('[data-testid="wishlistGrid"] [data-testid="product-card"]')
             ? requestAnimationFrame(() => resolve(performance.now() - start))
             : requestAnimationFrame(painted);
         requestAnimationFrame(painted);
@@ -77,16 +77,23 @@ export async function run({ origin, runs, startServices, newPage, median, ms }) 
       longest.push(
         await page.evaluate(
           step =>
-            new Promise(resolve => {
+            new Promise((resolve, reject) => {
               const grid = document.querySelector('[data-testid="wishlistGrid"]');
               let last = performance.now();
               let worst = 0;
+              // Far more frames than the grid's height needs: a grid that stops moving fails the run.
+              let framesLeft = 2000;
               const frame = now => {
                 worst = Math.max(worst, now - last);
                 last = now;
                 const end = grid.scrollHeight - grid.clientHeight;
                 if (grid.scrollTop >= end - 1) {
                   resolve(worst);
+                  return;
+                }
+                framesLeft -= 1;
+                if (framesLeft === 0) {
+                  reject(new Error(`The grid stopped at ${grid.scrollTop} of ${end}`));
                   return;
                 }
                 grid.scrollTop = Math.min(grid.scrollTop + step, end);
