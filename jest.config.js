@@ -5,7 +5,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-url-polyfill|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-worklets|react-native-popup-menu|react-native-walkthrough-tooltip|@shopify/flash-list|react-native-gesture-handler|react-native-screens|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|immer|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-url-polyfill|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-worklets|react-native-popup-menu|react-native-walkthrough-tooltip|react-native-collapsible|@shopify/flash-list|react-native-gesture-handler|react-native-screens|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|immer|uuid)/)',
   ],
   moduleNameMapper: {
     // Real HTTP from tests: axios's Node adapter, not the React Native (XHR) build.

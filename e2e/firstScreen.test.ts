@@ -9,7 +9,7 @@ describe('the browser app', () => {
 
   it('opens on its first screen', async () => {
     const page = await harness.open('/');
-    await page.getByText('Quorvanta').first().waitFor();
+    await page.getByRole('button', { name: 'Login or Signup', exact: true }).waitFor();
     await harness.screenshot(page, 'first-screen');
   });
 });

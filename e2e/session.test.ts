@@ -54,7 +54,9 @@ describe('a signed-in session in the browser', () => {
 
     await page.evaluate(() => window.localStorage.removeItem('refreshToken'));
     await page.reload();
-    await onScreen(page, 'Initial');
+    // The intro showed once at the first start, so a signed-out start is on Home, as a guest.
+    await onScreen(page, 'Home');
+    await page.getByLabel('Sign in').filter({ visible: true }).waitFor();
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     await page.waitForFunction(() => !window.localStorage.getItem('accessToken'));
     await harness.screenshot(page, 'session-without-refresh-token');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { CatalogProduct } from '../src/core/utils';
 import { issuedOtp } from '../server/services/auth';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile } from './signIn';
@@ -38,6 +39,13 @@ async function startAsGuest(harness: Harness, page: Page, pathname = '/'): Promi
 
 const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`).waitFor();
 
+/** A rail's products as the services send them. */
+async function railProducts(harness: Harness, slug: string): Promise<CatalogProduct[]> {
+  const answer = await fetch(`${harness.services.baseUrl('catalog')}/catalog/category/slug/${slug}/products`);
+  const body = (await answer.json()) as { data: { data: { products: CatalogProduct[] } } };
+  return body.data.data.products;
+}
+
 describe('signing in and registering in the browser', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -47,11 +55,27 @@ describe('signing in and registering in the browser', () => {
 
   const requestsSince = (start: number) => harness.services.requests.slice(start);
 
-  it('signs a sample customer in from the header and returns to Home', async () => {
+  it('signs a guest with a cart in from the header, back to Home with the cart merged', async () => {
     const { page, consoleLines } = await openPage(harness);
     await startAsGuest(harness, page);
     await onScreen(page, 'Home');
     const mobile = sampleMobile(harness.services);
+    const start = harness.services.requests.length;
+
+    const product = (await railProducts(harness, 'flash-deals')).find(
+      entry => entry.type === 'simple' && entry.stock_status === 'IN_STOCK',
+    );
+    const card = page
+      .getByTestId('product-slider-flash-deals')
+      .getByTestId('product-card')
+      .filter({ hasText: product?.name as string })
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('ADD', { exact: true }).click();
+    await page.getByTestId('cart-count').getByText('1', { exact: true }).waitFor();
+    const added = requestsSince(start).find(entry => /^\/cart\/guest\/add\//.test(entry.path));
+    const guestCartId = added?.path.split('/').pop();
+    await harness.screenshot(page, 'signin-guest-cart');
 
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.getByText('Log in or Sign Up').waitFor();
@@ -69,6 +93,13 @@ describe('signing in and registering in the browser', () => {
     await page.getByText('Successfully logged in').waitFor();
     await onScreen(page, 'Home');
     expect(await page.getByRole('button', { name: 'Sign in' }).count()).toBe(0);
+    const merged = () =>
+      requestsSince(start).some(
+        entry => entry.method === 'POST' && entry.rawUrl === `/cart/v1/cart/customer/merge/${guestCartId}`,
+      );
+    for (let round = 0; round < 100 && !merged(); round += 1) await new Promise(done => setTimeout(done, 50));
+    expect(merged()).toBe(true);
+    await page.getByTestId('cart-count').getByText('1', { exact: true }).waitFor();
     await harness.screenshot(page, 'signin-home');
     expect(consoleLines.filter(line => line.includes(mobile) || line.includes('98765 43210'))).toEqual([]);
     await page.context().close();

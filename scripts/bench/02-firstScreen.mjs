@@ -1,5 +1,6 @@
-// The time from navigation to the first screen painted, for a fresh visitor.
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Quorvanta';
+// The time from navigation to the first screen painted, for a fresh visitor: until the button
+// named BENCH_FIRST_TEXT shows (the intro's own; the drawer's link of the same words is no button).
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Login or Signup';
 
 export async function run({ origin, runs, startServices, newPage, median, ms }) {
   const services = await startServices();
@@ -8,7 +9,7 @@ export async function run({ origin, runs, startServices, newPage, median, ms }) 
     for (let run = 0; run < runs; run += 1) {
       const { context, page } = await newPage();
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
+      await page.getByRole('button', { name: FIRST_SCREEN_TEXT, exact: true }).waitFor();
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }

@@ -175,10 +175,11 @@ describe('sign-in completion', () => {
     ['without parameters', undefined, ['Home'], undefined],
   ])('ends a sign-in that began %s', async (_case, nextScreenParams, stack, params) => {
     await signIn(nextScreenParams);
-    expect(app.stack()).toEqual(stack);
+    // The exit may open a screen whose module still loads on a busy machine: wait for the settled stack.
+    await waitFor(() => expect(app.stack()).toEqual(stack));
     expect(app.current()?.params).toEqual(params);
     if (params) expect(app.current()?.params).not.toBe(nextScreenParams);
-    expect(screen.queryByPlaceholderText('Enter your OTP')).toBeNull();
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter your OTP')).toBeNull());
   });
 });
 

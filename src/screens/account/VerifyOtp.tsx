@@ -75,7 +75,12 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
   return (
     <StyledView testID="screen-VerifyOtp" className="flex-1 bg-white">
       <FormScroll footer={<ConsentNote />}>
-        <SigninPicture side="left" label="Back" glyph={<Icons.BackIcon />} onPress={navigation.goBack} />
+        <SigninPicture
+          side="left"
+          label="Back"
+          glyph={<Icons.BackIcon />}
+          onPress={() => navigation.goBack()}
+        />
         <StyledView className="px-4">
           <StyledText
             role="heading"
@@ -92,7 +97,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
               accessibilityRole="link"
               className="ml-2 font-interSemiBold text-primary"
               style={textStyles.text14}
-              onPress={navigation.goBack}
+              onPress={() => navigation.goBack()}
             >
               Edit
             </StyledText>

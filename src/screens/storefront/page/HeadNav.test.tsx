@@ -64,13 +64,14 @@ function storeFor({ signedIn = false, wishlist = 0, cart = 0 }: Shopper = {}): A
 async function mount(shopper?: Shopper) {
   const store = storeFor(shopper);
   renderWithProviders(<NavigationRoot />, { store });
-  await act(async () => {});
+  // Screens load on their first visit.
+  await screen.findByTestId('page-header');
   return store;
 }
 
 async function go(...args: Parameters<typeof navigate>) {
   act(() => navigate(...args));
-  await act(async () => {});
+  await screen.findByTestId(`screen-${args[0]}`);
 }
 
 const current = () => navigationRef.getCurrentRoute();
