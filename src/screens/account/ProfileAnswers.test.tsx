@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
-import { requestCustomerInstance } from '../../core/services/requestFunctions';
+import * as requestFunctionModule from '../../core/services/requestFunctions';
 import type { RequestConfig } from '../../core/services';
 import {
   makeStore,
@@ -25,7 +25,8 @@ jest.mock('../../core/services/requestFunctions', () =>
 );
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker/fake'));
 
-const request = requestCustomerInstance as jest.Mock;
+const requestFunctions = requestFunctionModule as unknown as Record<string, jest.Mock>;
+const request = requestFunctions.requestCustomerInstance as jest.Mock;
 const answer = (body: unknown, status = 200, statusText = 'OK') => ({ status, statusText, data: body });
 const httpFailure = (status: number, body: unknown) =>
   new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
@@ -66,7 +67,10 @@ beforeEach(async () => {
   datePickerFake.reset();
   await AsyncStorage.clear();
   answers = { get: () => answer({ status: true, message: 'Customer details', data: customer }) };
-  request.mockReset();
+  // The rest of the app (the drawer's menus, Home's sections) waits for answers that never come.
+  for (const other of Object.values(requestFunctions)) {
+    if (jest.isMockFunction(other)) other.mockReset().mockImplementation(() => new Promise(() => {}));
+  }
   request.mockImplementation(async (config: RequestConfig) => answers[config.method]?.(config));
 });
 afterEach(() => {
