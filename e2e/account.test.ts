@@ -44,8 +44,8 @@ describe('the account screens in the browser', () => {
     await page.getByRole('menuitem', { name: 'Profile' }).click();
     await onScreen(page, 'Profile');
     await page.getByText('My Profile').waitFor();
-    await page.getByText('12-04-1990').waitFor();
-    await page.getByText('Female', { exact: true }).waitFor();
+    await page.getByTestId('profile-dob').getByText('12-04-1990').waitFor();
+    expect(await page.getByTestId('profile-gender').textContent()).toBe('Female');
     await harness.screenshot(page, 'account-profile');
 
     await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -63,9 +63,9 @@ describe('the account screens in the browser', () => {
     const logStart = harness.services.requests.length;
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Profile Successfully Updated').waitFor();
-    await page.getByText('20-07-1995').waitFor();
-    await page.getByText('Ashwini').waitFor();
-    await page.getByText('Others', { exact: true }).waitFor();
+    const shown = (field: string) => page.getByTestId(`profile-${field}`).textContent();
+    await page.getByTestId('profile-dob').getByText('20-07-1995').waitFor();
+    expect([await shown('firstname'), await shown('gender')]).toEqual(['Ashwini', 'Others']);
     await page.getByRole('button', { name: 'Edit Profile' }).waitFor();
     await harness.screenshot(page, 'account-profile-saved');
     const put = harness.services.requests.slice(logStart).find(entry => entry.method === 'PUT');
@@ -123,7 +123,7 @@ describe('the account screens in the browser', () => {
     await onScreen(page, 'Home');
     await page.getByLabel('Account menu').click();
     await page.getByRole('menuitem', { name: 'Profile' }).click();
-    await page.getByText('Rohan', { exact: true }).waitFor();
+    await page.getByTestId('profile-firstname').getByText('Rohan').waitFor();
 
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Delete your account?').waitFor();
