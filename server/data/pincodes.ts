@@ -56,6 +56,8 @@ export interface ServiceArea {
 const SERVICE_AREAS: Record<string, ServiceArea> = {
   '110': { city: 'New Delhi', state: 'Delhi', sla: [1, 3] },
   '122': { city: 'Gurugram', state: 'Haryana', sla: [2, 4] },
+  // Written in capitals, as some of the shop's areas are: the app matches states without regard to case.
+  '160': { city: 'Chandigarh', state: 'CHANDIGARH', sla: [3, 5] },
   '201': { city: 'Noida', state: 'Uttar Pradesh', sla: [2, 4] },
   '226': { city: 'Lucknow', state: 'Uttar Pradesh', sla: [3, 5] },
   '302': { city: 'Jaipur', state: 'Rajasthan', sla: [3, 5] },

@@ -1,4 +1,5 @@
 import type { TotalSegmentLike, TrackedCustomer, TrackedItem } from '../core/events';
+import type { CustomerOrder } from '../screens/account';
 
 /** The customer record that sign-in and registration emit. */
 export interface TrackedProfile extends TrackedCustomer {
@@ -25,29 +26,10 @@ export interface TrackedCart {
   appliedCoupon?: string | null;
 }
 
-/** An order's own fields, at the top of a listed order and under `details` of a created one. */
-export interface TrackedOrderFields {
-  order_id?: number | string;
-  increment_id?: string;
-  created_at?: string;
-  grand_total?: number | string;
-  total_qty_ordered?: number | string;
-  coupon_code?: string | null;
-  base_discount_amount?: number | string;
-  discount_description?: string | null;
-  payment?: { method?: string } | null;
-  items?: TrackedItem[] | null;
-  telephone?: string;
-  customer_email?: string;
-  shipping_address?: unknown;
-  estimated_delivery_date?: string;
-  total_segments: TotalSegmentLike[];
-}
-
 /** The order-creation answer that "purchase" carries. */
 export interface TrackedCreatedOrder {
   order_id?: number | string;
-  details: TrackedOrderFields;
+  details: CustomerOrder;
   discountRules?: DiscountRule[] | null;
 }
 

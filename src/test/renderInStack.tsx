@@ -33,6 +33,9 @@ const ROUTES: AppRouteName[] = [
   'Cart',
   'Checkout',
   'Coupons',
+  'MyAddress',
+  'ThankYou',
+  'OrderDetails',
 ];
 
 /** The element a route draws, which a test may swap without the route mounting afresh. */

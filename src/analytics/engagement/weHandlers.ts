@@ -7,12 +7,12 @@ import {
   type TrackedItem,
 } from '../../core/events';
 import type { EngagementSdk } from '../../platform';
+import type { CustomerOrder } from '../../screens/account';
 import type {
   DiscountRule,
   EventContext,
   TrackedCart,
   TrackedCreatedOrder,
-  TrackedOrderFields,
   TrackedProfile,
 } from '../payloads';
 import { amount, listOf, segmentValue, withValues } from '../trackerValues';
@@ -61,7 +61,7 @@ interface OrderEvent extends EventContext {
 }
 
 interface CancelEvent extends EventContext {
-  order: TrackedOrderFields;
+  order: CustomerOrder;
   reason?: string;
 }
 
@@ -74,7 +74,7 @@ function dateOf(value: string | undefined): Date | undefined {
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
-function orderCoupon(details: TrackedOrderFields) {
+function orderCoupon(details: CustomerOrder) {
   return {
     ...couponAttributes(details.coupon_code),
     ...(details.coupon_code

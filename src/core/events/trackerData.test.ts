@@ -182,6 +182,8 @@ describe('codes and orders', () => {
     expect(
       getShippingCost({ details: { total_segments: [{ code: 'subtotal', value: 500 }] } }),
     ).toBeUndefined();
+    // An order answer without its bill must not stop the purchase event.
+    expect(getShippingCost({ details: {} })).toBeUndefined();
   });
 });
 

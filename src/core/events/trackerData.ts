@@ -31,7 +31,7 @@ export interface TotalSegmentLike {
 }
 
 export interface TrackedOrder {
-  details: { total_segments: TotalSegmentLike[] };
+  details: { total_segments?: TotalSegmentLike[] | null };
 }
 
 type Amount = number | string | null | undefined;
@@ -183,7 +183,7 @@ export function getFbGender(code: string | undefined): string | undefined {
 
 /** The delivery segment itself; readers take its `value` where they need a figure. */
 export function getShippingCost(order: TrackedOrder): TotalSegmentLike | undefined {
-  return order.details.total_segments.find(segment => segment.code === 'delivery_charges');
+  return asList(order.details.total_segments).find(segment => segment?.code === 'delivery_charges');
 }
 
 export function getOfferPercent(finalPrice: number, regularPrice: number): number {

@@ -13,3 +13,6 @@ export {
   CouponAnimatedComponent,
   type CouponAnimatedComponentProps,
 } from './components/CouponAnimatedComponent';
+export { useCartSession, type CartSession } from './useCartSession';
+export { useMountedRef } from './useMountedRef';
+export { useCartFocusLoad } from './useCartFocusLoad';

@@ -1,9 +1,10 @@
-import React from 'react';
-import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { StyledView } from '../../ui/theme';
+import { CheckoutWrapper } from './components/CheckoutWrapper';
 
-export function Checkout({ route }: AppScreenProps<'Checkout'>) {
+export function Checkout() {
   return (
-    <RouteScreen route="Checkout" details={{ couponDiscountAmount: route.params?.couponDiscountAmount }} />
+    <StyledView testID="screen-Checkout" className="flex-1 bg-white">
+      <CheckoutWrapper />
+    </StyledView>
   );
 }

@@ -25,7 +25,14 @@ export function renderItem(line: CartLine, index: number, removeItem: (line: Car
       removeItem={removeItem}
     />
   ) : (
-    <CartItem key={String(line.product_id)} product={line} itemIndex={index} removeItem={removeItem} />
+    // A row keeps the line it was made with, so a line that comes back under a new id (a guest
+    // cart merged at sign-in) gets a new row rather than one that would remove the old id.
+    <CartItem
+      key={`${line.product_id}:${line.item_id}`}
+      product={line}
+      itemIndex={index}
+      removeItem={removeItem}
+    />
   );
 }
 

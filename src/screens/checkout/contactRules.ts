@@ -1,0 +1,55 @@
+import type { CustomerProfile } from '../../core/state';
+import { emailValidation, phoneNumberValidation, simpleValildation } from '../../core/utils';
+
+/** The order's contact: the names, the mobile number and the e-mail address. */
+export interface ContactInfo {
+  firstname: string;
+  lastname: string;
+  phone: string;
+  email: string;
+}
+
+export type ContactField = keyof ContactInfo;
+export type ContactErrors = Record<ContactField, string>;
+
+export const CONTACT_FIELDS: readonly ContactField[] = ['firstname', 'lastname', 'phone', 'email'];
+
+export const EMPTY_CONTACT: ContactInfo = { firstname: '', lastname: '', phone: '', email: '' };
+export const NO_CONTACT_ERRORS: ContactErrors = EMPTY_CONTACT;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The profile's contact values; empty for a guest. */
+export function profileContact(customer: CustomerProfile | false | null | undefined): ContactInfo {
+  if (!customer) return { ...EMPTY_CONTACT };
+  return {
+    firstname: textOf(customer.firstname),
+    lastname: textOf(customer.lastname),
+    phone: textOf(customer.mobile),
+    email: textOf(customer.email),
+  };
+}
+
+export function phoneCheck(value: string): string {
+  if (value === '') return simpleValildation(value);
+  return phoneNumberValidation(value) ? '' : 'Not a valid phone number';
+}
+
+export function emailCheck(value: string): string {
+  if (value === '') return simpleValildation(value);
+  return emailValidation(value) ? '' : 'Not a valid email';
+}
+
+/** The check a field runs when it is left. */
+export function fieldCheck(field: ContactField, value: string): string {
+  if (field === 'phone') return phoneCheck(value);
+  if (field === 'email') return emailCheck(value);
+  return simpleValildation(value);
+}
+
+/** Every field's error at once: filled fields get their own checks, empty ones the required one. */
+export function contactErrors(values: ContactInfo): ContactErrors {
+  const errors = { ...NO_CONTACT_ERRORS };
+  for (const field of CONTACT_FIELDS) errors[field] = fieldCheck(field, values[field]);
+  return errors;
+}
