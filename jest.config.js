@@ -4,6 +4,7 @@ module.exports = {
   resolver: 'react-native-reanimated/jest/resolver',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-url-polyfill|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-reanimated-carousel|react-native-worklets|react-native-popup-menu|react-native-walkthrough-tooltip|react-native-collapsible|@shopify/flash-list|react-native-gesture-handler|react-native-screens|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs/toolkit|redux|redux-persist|reselect|immer|uuid)/)',
   ],

@@ -65,8 +65,8 @@ describe('the app shell', () => {
   });
 
   it.each([
-    ['/brands/acme-labs?utm_source=mail', 'ProductBrand', { url_key: 'acme-labs', isBannerShow: 'true' }],
-    ['/benefits/immunity', 'ProductBenefit', { url_key: 'immunity', isBannerShow: 'false' }],
+    ['/brands/acme-labs?utm_source=mail', 'ProductBrand', {}],
+    ['/benefits/immunity', 'ProductBenefit', {}],
     ['/product-category/vitamins/multivitamins', 'Category', {}],
     [`/product/${SAMPLE_PRODUCT}`, 'Product', {}],
     // A guest's orders are behind the sign-in.

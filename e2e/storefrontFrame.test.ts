@@ -8,14 +8,6 @@ async function onScreen(page: Page, route: string): Promise<void> {
   await page.getByTestId(`screen-${route}`).filter({ visible: true }).waitFor();
 }
 
-async function param(page: Page, name: string, value: string): Promise<void> {
-  await page
-    .getByTestId(`param-${name}`)
-    .filter({ visible: true })
-    .getByText(`${name}: ${value}`, { exact: true })
-    .waitFor();
-}
-
 /** The category listing in front shows the category's own heading. */
 async function listingOf(page: Page, name: string): Promise<void> {
   await page
@@ -229,7 +221,13 @@ describe('the storefront frame', () => {
     await drawer.getByPlaceholder('Search for brands').fill('kay');
     await index.getByText('Kayora', { exact: true }).click();
     await onScreen(page, 'ProductBrand');
-    await param(page, 'url_key', 'kayora');
+    // The brand listing shows the brand's own heading.
+    await page
+      .getByTestId('screen-ProductBrand')
+      .filter({ visible: true })
+      .getByText('Kayora', { exact: true })
+      .first()
+      .waitFor();
   });
 
   it('loads the tree again at the next opening when the first request was refused', async () => {

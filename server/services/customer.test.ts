@@ -82,7 +82,19 @@ describe('profile', () => {
   });
 
   it.each([
+    ['1995-07-20T00:00:00.000Z', '1995-07-20'],
+    ['1995-07-20T18:30:00Z', '1995-07-20'],
+    ['1995-07-20', '1995-07-20'],
+  ])('stores the date of birth %s as the calendar day %s', async (dob, stored) => {
+    expect((await profile('PUT', { customer: { dob } })).body.data).toMatchObject({ dob: stored });
+    expect((await profile('GET')).body.data).toMatchObject({ dob: stored });
+  });
+
+  it.each<[string, unknown, number]>([
     ['no customer record', {}, 400],
+    ...['7-20-1995', '1995-7-20', '1995-02-30', '1995-07-20T00:00:00+05:30', 'yesterday'].map(
+      dob => [`the date of birth ${dob}`, { customer: { dob } }, 400] as [string, unknown, number],
+    ),
     ['a malformed e-mail', { customer: { email: 'not-an-address' } }, 400],
     ["another customer's e-mail", { customer: { email: 'ROHAN.IYER@example.com' } }, 400],
     ['an unknown gender', { customer: { gender: '7' } }, 400],

@@ -10,6 +10,23 @@ function wishlistAnswer(data: unknown, message: string): ServiceResponse {
   return { status: 200, body: { status: 200, message, data } };
 }
 
+const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?Z)?$/;
+
+/**
+ * The calendar day of a date of birth sent as "YYYY-MM-DD" or as a UTC date-time
+ * ("1995-07-20T00:00:00.000Z"), which is stored as its date alone, the form the profile is read in.
+ */
+function calendarDate(dob: string): string {
+  const match = CALENDAR_DATE.exec(dob);
+  if (!match) throw new ServiceError(400, 'Please enter a valid date of birth.');
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    throw new ServiceError(400, 'Please enter a valid date of birth.');
+  }
+  return dob.slice(0, 10);
+}
+
 function wishlistRefusal(code: number, message: string): ServiceResponse {
   return { status: 200, body: { status: code, message, data: { message } } };
 }
@@ -40,7 +57,8 @@ export function registerCustomerService(router: Router, ctx: ShopContext): void 
       throw new ServiceError(400, 'Unknown gender.');
     const firstname = optionalText(changes, 'firstname')?.trim();
     const lastname = optionalText(changes, 'lastname')?.trim();
-    const dob = optionalText(changes, 'dob');
+    const sentDob = optionalText(changes, 'dob');
+    const dob = sentDob === undefined ? undefined : calendarDate(sentDob);
     Object.assign(customer, {
       ...(email !== undefined && { email }),
       ...(firstname && { firstname }),

@@ -27,7 +27,14 @@ export { parseUrl } from './urlParser';
 export { prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
-export { DatePickerModal, todayCalendarDay, type CalendarDay, type DatePickerModalProps } from './datePicker';
+export {
+  DatePickerModal,
+  fromIsoDate,
+  todayCalendarDay,
+  toIsoDate,
+  type CalendarDay,
+  type DatePickerModalProps,
+} from './datePicker';
 export { advertisingSdk, dataLayerSdk } from './analyticsSdks';
 export type { AppEventParams, HashedUserData } from './advertisingSdk';
 export { webEngage } from './engagementSdk';

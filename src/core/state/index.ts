@@ -14,6 +14,7 @@ export {
   createServiceThunk,
   currentAnswer,
   envelopeOf,
+  isRecord,
   StaleAnswer,
   type ServiceResult,
 } from './serviceThunk';

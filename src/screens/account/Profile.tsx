@@ -1,12 +1,11 @@
-import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { ProfileInfo } from './components/ProfileInfo';
 import { SigninGate } from './SigninGate';
 
-export function Profile({ route }: AppScreenProps<'Profile'>) {
+export function Profile(_props: AppScreenProps<'Profile'>) {
   return (
     <SigninGate>
-      <RouteScreen route="Profile" details={{ phoneNumber: route.params?.phoneNumber }} />
+      <ProfileInfo />
     </SigninGate>
   );
 }

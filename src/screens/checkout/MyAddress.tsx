@@ -1,12 +1,13 @@
-import React from 'react';
-import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { StyledView } from '../../ui/theme';
 import { SigninGate } from '../account';
+import { AddressWrapper } from './components/AddressWrapper';
 
-export function MyAddress({ route }: AppScreenProps<'MyAddress'>) {
+export function MyAddress() {
   return (
     <SigninGate>
-      <RouteScreen route="MyAddress" title="My Address" details={{ screen: route.params?.screen }} />
+      <StyledView testID="screen-MyAddress" className="flex-1 bg-white">
+        <AddressWrapper />
+      </StyledView>
     </SigninGate>
   );
 }

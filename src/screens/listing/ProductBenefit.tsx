@@ -1,16 +1,17 @@
 import React from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { getCategoryState, useAppSelector } from '../../core/state';
-import { RouteScreen } from '../common';
+import { Page } from '../storefront';
+import { SelectedListing } from './components/SelectedListing';
 
-// The benefit comes from the selected category, which links and menus set before opening this screen.
+/** The products of the selected benefit; the device back is the platform's own. */
+export function ProductBenefitWrapper() {
+  return <SelectedListing />;
+}
+
 export function ProductBenefit(_props: AppScreenProps<'ProductBenefit'>) {
-  const { selectedCategorySlug } = useAppSelector(getCategoryState);
   return (
-    <RouteScreen
-      route="ProductBenefit"
-      title="Benefit"
-      details={{ url_key: selectedCategorySlug.url_key, isBannerShow: selectedCategorySlug.isBannerShow }}
-    />
+    <Page testID="screen-ProductBenefit">
+      <ProductBenefitWrapper />
+    </Page>
   );
 }

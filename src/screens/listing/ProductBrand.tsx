@@ -1,16 +1,35 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import type { AppScreenProps } from '../../core/navigation';
-import { getCategoryState, useAppSelector } from '../../core/state';
-import { RouteScreen } from '../common';
+import { setEmptyFilter, useAppDispatch } from '../../core/state';
+import { Page, type AppNavigation } from '../storefront';
+import { SelectedListing } from './components/SelectedListing';
+import { useFocusedDeviceBack } from './useFocusedDeviceBack';
 
-// The brand comes from the selected category, which links and menus set before opening this screen.
+// The brand listing's footer ends higher than the others'.
+const FOOTER_MARGIN = -50;
+
+/** The products of the selected brand; a device back to a category listing shows it unfiltered. */
+export function ProductBrandWrapper() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+
+  const handleBackButtonClick = useCallback(() => {
+    const { routes } = navigation.getState();
+    if (routes[routes.length - 2]?.name === 'Category') dispatch(setEmptyFilter());
+    navigation.goBack();
+    return true;
+  }, [dispatch, navigation]);
+
+  useFocusedDeviceBack(handleBackButtonClick);
+
+  return <SelectedListing footerMargin={FOOTER_MARGIN} />;
+}
+
 export function ProductBrand(_props: AppScreenProps<'ProductBrand'>) {
-  const { selectedCategorySlug } = useAppSelector(getCategoryState);
   return (
-    <RouteScreen
-      route="ProductBrand"
-      title="Brand"
-      details={{ url_key: selectedCategorySlug.url_key, isBannerShow: selectedCategorySlug.isBannerShow }}
-    />
+    <Page testID="screen-ProductBrand">
+      <ProductBrandWrapper />
+    </Page>
   );
 }

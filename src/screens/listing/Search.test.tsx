@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { RequestConfig } from '../../core/services';
 import { requestSearchInstance } from '../../core/services/requestFunctions';
@@ -14,6 +14,7 @@ import {
   type AppStore,
   type RecentSearch,
 } from '../../core/state';
+import { spyOnDeviceBack } from '../../test/deviceBack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Search } from './Search';
 
@@ -134,11 +135,8 @@ const rows = (label: string) => screen.queryAllByRole('button', { name: new RegE
 const shownParams = (route: string) => JSON.parse(screen.getByTestId(`screen-${route}`).props.children);
 
 let toast: jest.SpyInstance;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[];
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler({} as never)) return;
-};
+let deviceBack: ReturnType<typeof spyOnDeviceBack>;
+const pressBack = () => deviceBack.press();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -150,11 +148,7 @@ beforeEach(() => {
     return answer(config);
   });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  deviceBack = spyOnDeviceBack();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { AppStackParamList } from '../../core/navigation';
 import {
   deleteGuestSearches,
@@ -32,6 +32,7 @@ import {
   type SearchDefaults,
   type SearchProductEntry,
 } from './searchAnswers';
+import { useFocusedDeviceBack } from './useFocusedDeviceBack';
 import { isValidSearchText, LIVE_SEARCH_LENGTH, SUGGESTION_ROWS, typedSearchText } from './searchRules';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
@@ -288,17 +289,12 @@ export function useSearchWrapper(params: AppStackParamList['Search']) {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  // The device back belongs to this screen only while it is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        dispatch(setEmptyFilter());
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [dispatch, navigation]),
-  );
+  const onDeviceBack = useCallback(() => {
+    dispatch(setEmptyFilter());
+    navigation.goBack();
+    return true;
+  }, [dispatch, navigation]);
+  useFocusedDeviceBack(onDeviceBack);
 
   return {
     searchText,

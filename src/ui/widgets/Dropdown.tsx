@@ -19,6 +19,8 @@ export interface DropdownProps<Item extends DropdownItem = DropdownItem> {
   isRadioButton?: boolean;
   isItemSeparated?: boolean;
   isCheckBox?: boolean;
+  /** The box neither opens nor closes the list; a list left open still takes a choice. */
+  disabled?: boolean;
   dropdownClass?: string;
   selectTextClass?: string;
   itemsListClass?: string;
@@ -42,6 +44,7 @@ function DropdownList<Item extends DropdownItem>({
   isRadioButton = false,
   isItemSeparated = true,
   isCheckBox = false,
+  disabled = false,
   dropdownClass = '',
   selectTextClass = '',
   itemsListClass = '',
@@ -62,7 +65,10 @@ function DropdownList<Item extends DropdownItem>({
     <StyledView>
       <StyledPressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        // The web build maps only the aria form of the expanded state.
+        aria-expanded={open}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         className={`h-[38px] mt-[14px] px-3 flex-row items-center justify-between border border-[#D6D6E2] rounded-[4px] ${dropdownClass}`}
         onPress={() => {
           foldNext();
