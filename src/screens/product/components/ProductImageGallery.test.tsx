@@ -12,7 +12,7 @@ import {
   routedRequests,
   settle,
 } from '../../../test/productPage';
-import { captureHardwareBack } from '../../../test/hardwareBack';
+import { spyOnDeviceBack } from '../../../test/deviceBack';
 import { Product } from '../Product';
 
 jest.mock('../../../core/services/requestFunctions', () =>
@@ -65,7 +65,8 @@ let pressBack: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   catalog.mockReset();
-  ({ pressBack } = captureHardwareBack());
+  const deviceBack = spyOnDeviceBack();
+  pressBack = () => act(() => void deviceBack.press());
 });
 afterEach(() => {
   jest.useRealTimers();
