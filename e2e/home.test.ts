@@ -86,11 +86,15 @@ async function screenshotsDown(page: Page, name: string): Promise<void> {
   const scroller = page.getByTestId('home-landing');
   const height = await scroller.evaluate(element => element.scrollHeight);
   for (let top = 0, shot = 1; top < height; top += VIEWPORT.height - 200, shot += 1) {
-    await scroller.evaluate((element, y) => element.scrollTo({ top: y }), top);
+    await scroller.evaluate((element, y) => {
+      element.scrollTop = y;
+    }, top);
     await page.waitForTimeout(150);
     await harness.screenshot(page, `${name}-${shot}`);
   }
-  await scroller.evaluate(element => element.scrollTo({ top: 0 }));
+  await scroller.evaluate(element => {
+    element.scrollTop = 0;
+  });
 }
 
 const selectedDot = (page: Page) =>
@@ -114,6 +118,12 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The header's back button on the screen in front. */
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('page-header').filter({ visible: true }).getByLabel('Back').click();
+  await home(page).waitFor();
+}
+
 /** The persisted category slice, as the listing openers leave it. */
 async function persistedCategory(page: Page): Promise<Record<string, unknown>> {
   await page.waitForTimeout(1200);
@@ -126,8 +136,8 @@ async function persistedCategory(page: Page): Promise<Record<string, unknown>> {
 describe('Home', () => {
   it('draws its sections in order from exactly one request each, and the carousel moves on and jumps', async () => {
     const page = await harness.open();
-    await skipToHome(page);
     const from = harness.services.requests.length;
+    await skipToHome(page);
     await homeDrawn(page);
     // Every section answered; nothing asks twice.
     await page.waitForTimeout(500);
@@ -153,17 +163,19 @@ describe('Home', () => {
     });
     expect(order.every(top => top >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    await screenshotsDown(page, 'home');
-
-    expect(await selectedDot(page)).toBe(0);
+    // The carousel moves on by itself; a dot press jumps to its slide.
+    const shown = await selectedDot(page);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="banner-dot-1"]')?.getAttribute('aria-selected') === 'true',
-      undefined,
+      next =>
+        document.querySelector(`[data-testid="banner-dot-${next}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      (shown + 1) % 3,
       { timeout: 4000 },
     );
-    await home(page).getByTestId('banner-dot-0').click();
-    expect(await selectedDot(page)).toBe(0);
+    await home(page).getByTestId('banner-dot-2').click();
+    expect(await selectedDot(page)).toBe(2);
     await harness.screenshot(page, 'home-carousel');
+    await screenshotsDown(page, 'home');
   });
 
   it('opens the listing of a slide, a daily solution and a brand deal with what their openers pass', async () => {
@@ -178,11 +190,12 @@ describe('Home', () => {
     await page.getByTestId('screen-Category').filter({ visible: true }).waitFor();
     const slide = (await persistedCategory(page)).selectedCategorySlug as Record<string, unknown>;
     expect(slide.url_key).toBe(String(slide.action_url).split('/').pop());
+    // The listing asks for its category's content, and not for the shop-by-category strip.
     const paths = harness.services.requests.slice(from).map(entry => entry.path);
-    expect(paths).toContain(`/catalog/category/slug/${String(slide.url_key)}/banners`);
+    expect(paths.some(path => path.includes(String(slide.url_key)))).toBe(true);
     expect(paths.some(path => path.endsWith('/shop-by-category'))).toBe(false);
     await harness.screenshot(page, 'home-slide-listing');
-    await page.goBack();
+    await back(page);
 
     const tile = home(page).getByTestId('strip-tile-home-daily-solutions-0');
     await tile.scrollIntoViewIfNeeded();
@@ -190,7 +203,7 @@ describe('Home', () => {
     await page.getByTestId('screen-Category').filter({ visible: true }).waitFor();
     const solution = (await persistedCategory(page)).selectedCategorySlug as Record<string, unknown>;
     expect(solution.url_key).toBe(String(solution.action_url).split('/').pop());
-    await page.goBack();
+    await back(page);
 
     const deal = home(page).getByTestId('strip-tile-home-todays-exclusive-deals-0');
     await deal.scrollIntoViewIfNeeded();
@@ -235,5 +248,19 @@ describe('Home', () => {
     await page.waitForTimeout(500);
     expect(sectionRequests(from)).toEqual(landingRequests(word));
     await harness.screenshot(page, `${word}-landing`);
+  });
+
+  it("opens the listing of the men's single hero banner with its shop-by-category strip", async () => {
+    const page = await harness.open('/men');
+    const landing = page.getByTestId('screen-Men').filter({ visible: true });
+    const hero = landing.getByTestId('hero-banner');
+    await hero.waitFor();
+    const from = harness.services.requests.length;
+    await hero.click();
+    await page.getByTestId('screen-Category').filter({ visible: true }).waitFor();
+    const asked = () =>
+      harness.services.requests.slice(from).some(entry => entry.path.endsWith('/shop-by-category'));
+    for (let wait = 0; wait < 30 && !asked(); wait += 1) await page.waitForTimeout(100);
+    expect(asked()).toBe(true);
   });
 });

@@ -87,7 +87,7 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
             testID={`banner-dot-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${index + 1} of ${list.length}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             hitSlop={6}
             style={[styles.dot, index === current ? styles.currentDot : null]}
             onPress={() => jumpTo(index)}
