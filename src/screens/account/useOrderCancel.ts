@@ -43,6 +43,9 @@ export function useOrderCancel(orderDetail: CustomerOrder | undefined, fetchOrde
         return;
       }
       await fetchOrder();
+      // The block starts afresh on the order read again.
+      setCancelling(false);
+      setSelectedReason(undefined);
       void tracker.emit('order_cancel', { order: shown });
     } catch (failure) {
       setCancelling(false);
