@@ -1,8 +1,8 @@
 import { Fragment, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { openURL } from '../../../platform';
 import { Icons } from '../../../ui/icons';
-import { FONTFAMILY, textStyles, themeColors, useTheme } from '../../../ui/theme';
+import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BottomSheet, Loader } from '../../../ui/widgets';
 import { trackingHost } from '../orderImages';
 import { orderStatusLine } from '../orderListRules';
@@ -32,7 +32,6 @@ const MARKS: Record<MarkDrawing, () => React.JSX.Element> = {
 
 /** Where an order stands: its status line, the four-step bar, tracking, cancellation and notices. */
 export function OrderProgress({ orderDetail, order, fetchOrder }: OrderProgressProps) {
-  const theme = useTheme();
   const statusCode = orderDetail?.status_code;
   // The view changes only with the status.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,7 +46,7 @@ export function OrderProgress({ orderDetail, order, fetchOrder }: OrderProgressP
       </View>
     );
   }
-  const chevron = <Image source={theme.icons.chevronRight} style={styles.chevron} resizeMode="contain" />;
+  const chevron = <Icons.ChevronIconRight />;
   const red = view.failed;
   return (
     <View testID="orderProgress">
@@ -131,7 +130,6 @@ const styles = StyleSheet.create({
     color: themeColors.primary,
     textDecorationLine: 'underline',
   },
-  chevron: { width: 12, height: 12 },
   barArea: { marginHorizontal: 24, marginTop: 24, height: 64 },
   track8: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
