@@ -24,6 +24,8 @@ function Destination({ route }: { route: { name: string; params?: unknown } }) {
 
 const ROUTES: AppRouteName[] = [
   'Home',
+  'Men',
+  'Women',
   'Product',
   'QTest',
   'Signin',
@@ -36,6 +38,7 @@ const ROUTES: AppRouteName[] = [
   'MyAddress',
   'ThankYou',
   'OrderDetails',
+  'MyOrders',
 ];
 
 /** The element a route draws, which a test may swap without the route mounting afresh. */

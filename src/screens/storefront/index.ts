@@ -8,6 +8,7 @@ export { ProductUsp, UspCardRoe, type ProductUspProps, type UspCardRoeProps } fr
 export { Ratings, type RatingsProps } from './components/Ratings';
 export { SheetToastHost } from './components/SheetToastHost';
 export { ProductSlider, type ProductSliderProps } from './components/ProductSlider';
+export { ProductCardRail, type ProductCardRailProps } from './components/ProductCardRail';
 export { railContentOf, railProductsOf, type RailContent } from './railRules';
 export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';
@@ -67,3 +68,14 @@ export { SearchBar } from './page/SearchBar';
 export { HeaderRight } from './page/HeaderRight';
 export { accountPopupData, type AccountMenuEntry } from './page/accountPopupData';
 export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './page/onPressMenu';
+export { BannerSlider, type BannerSliderProps } from './components/BannerSlider';
+export {
+  bannerCategory,
+  bannersOf,
+  bannerTargetKey,
+  hasBannerLink,
+  heroBannerAddress,
+  stripBannerAddress,
+  type ContentBlock,
+} from './contentRules';
+export { openBannerListing, openBrandListing, openHeroBanner, type BannerSession } from './contentOperations';
