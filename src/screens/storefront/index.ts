@@ -8,6 +8,9 @@ export { ProductUsp, UspCardRoe, type ProductUspProps, type UspCardRoeProps } fr
 export { Ratings, type RatingsProps } from './components/Ratings';
 export { SheetToastHost } from './components/SheetToastHost';
 export { ProductSlider, type ProductSliderProps } from './components/ProductSlider';
+export { FreeShippingIllustration } from './components/FreeShippingIllustration';
+export { AuthenticIllustration } from './components/AuthenticIllustration';
+export { ExchangesIllustration } from './components/ExchangesIllustration';
 export { railContentOf, railProductsOf, type RailContent } from './railRules';
 export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';
