@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
-import {
-  AuthenticIllustration,
-  ExchangesIllustration,
-  FreeShippingIllustration,
-  type IllustrationProps,
-} from '../components/PromiseIllustrations';
+import type { ComponentProps, ComponentType } from 'react';
+import type Svg from 'react-native-svg';
+import { AuthenticIllustration } from '../components/AuthenticIllustration';
+import { ExchangesIllustration } from '../components/ExchangesIllustration';
+import { FreeShippingIllustration } from '../components/FreeShippingIllustration';
 
-const PROMISES: [(props: IllustrationProps) => React.ReactElement, string][] = [
+const PROMISES: [ComponentType<ComponentProps<typeof Svg>>, string][] = [
   [FreeShippingIllustration, 'Free Shipping'],
   [AuthenticIllustration, '100% Authentic'],
   [ExchangesIllustration, 'Exchanges'],
