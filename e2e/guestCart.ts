@@ -18,6 +18,8 @@ export async function reopenAsGuestWithCart(page: Page, quoteId: string | number
       cart.data.quoteId = id;
       root.cart = JSON.stringify(cart);
       window.localStorage.setItem(key, JSON.stringify(root));
+      // The app still running here would persist its own state over this before the reload.
+      Storage.prototype.setItem = () => {};
     },
     { key: PERSISTED, id: quoteId },
   );
