@@ -36,8 +36,13 @@ describe('the listing header blocks, the filter screen and the brand and benefit
     return page;
   }
 
-  it('shows the strip with its sheet and the top brands of a category', async () => {
+  it('shows the banner slider, the strip with its sheet and the top brands of a category', async () => {
     const page = await openSportsNutrition();
+    const slider = listing(page).getByTestId('listing-banner-slider');
+    await slider.waitFor();
+    expect((await slider.boundingBox())?.height).toBe(230);
+    expect(await slider.getByRole('button', { name: /^Show banner \d of 3$/ }).count()).toBe(3);
+    await harness.screenshot(page, 'listing-blocks-banners');
     const strip = listing(page).getByTestId('shop-by-category');
     await tiles(strip).first().waitFor();
     expect(await tiles(strip).count()).toBe(8);
@@ -89,6 +94,9 @@ describe('the listing header blocks, the filter screen and the brand and benefit
     await listing(page).getByRole('button', { name: 'Creatine', exact: true }).first().click();
     const brand = listing(page, 'ProductBrand');
     await brand.getByText('Showing').waitFor();
+    const still = brand.getByTestId('listing-banner');
+    await still.waitFor();
+    expect((await still.boundingBox())?.height).toBe(195);
     expect(listingRequests('creatine')).toEqual([`${SEARCH_FILTERS}creatine&page_size=52`]);
     await brand.getByText('SORT BY').click();
     await page.getByText('Price: High to Low').click();
@@ -110,5 +118,14 @@ describe('the listing header blocks, the filter screen and the brand and benefit
     expect(await page.getByTestId('listing-banner-slider').count()).toBe(0);
     expect(await page.getByText('Something went wrong').count()).toBe(0);
     await harness.screenshot(page, 'listing-benefit');
+  });
+
+  it('lists a brand deep link under its banner', async () => {
+    const page = await harness.open('/brands/peakform');
+    const brand = listing(page, 'ProductBrand');
+    await brand.getByText('Showing').waitFor();
+    expect(listingRequests('peakform')).toEqual([`${SEARCH_FILTERS}peakform&page_size=52`]);
+    await brand.getByTestId('listing-banner').waitFor();
+    await harness.screenshot(page, 'listing-brand-banner');
   });
 });
