@@ -29,12 +29,14 @@ export function useOrderDetails(order: CustomerOrder) {
   const auth = useAppSelector(getAuthState).data;
   const customerId = auth.isLoggedIn && auth.user.data ? auth.user.data.id : undefined;
   const entityId = order.entity_id;
+  const canFetch = customerId !== undefined && (typeof entityId === 'number' || typeof entityId === 'string');
   const [orderDetail, setOrderDetail] = useState<CustomerOrder>();
-  const [loading, setLoading] = useState(false);
+  // Starts on the loader when the order is read at once, so the screen does not flash its content.
+  const [loading, setLoading] = useState(canFetch);
   const [rail, setRail] = useState<RailContent>({});
 
   const fetchOrder = useCallback(async () => {
-    if (customerId === undefined || (typeof entityId !== 'number' && typeof entityId !== 'string')) return;
+    if (!canFetch) return;
     setLoading(true);
     try {
       const envelope = envelopeOf(
@@ -48,7 +50,7 @@ export function useOrderDetails(order: CustomerOrder) {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [customerId, dispatch, entityId, mounted]);
+  }, [canFetch, customerId, dispatch, entityId, mounted]);
 
   const loadRail = useCallback(async () => {
     try {
