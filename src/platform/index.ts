@@ -42,3 +42,10 @@ export type { EngagementSdk } from './engagementSdk';
 export { setString } from './clipboard';
 export { dismissKeyboardForRequest, keyboardAvoidingBehavior } from './keyboard';
 export { oneTimeCodeFieldProps } from './oneTimeCode';
+export {
+  open as openPaymentSheet,
+  PaymentSheetHost,
+  type PaymentGatewayResult,
+  type PaymentOptions,
+  type PaymentSheetFailure,
+} from './paymentSheet';
