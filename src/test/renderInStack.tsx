@@ -24,6 +24,8 @@ function Destination({ route }: { route: { name: string; params?: unknown } }) {
 
 const ROUTES: AppRouteName[] = [
   'Home',
+  'Men',
+  'Women',
   'Product',
   'QTest',
   'Signin',

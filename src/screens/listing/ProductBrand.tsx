@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import type { AppScreenProps } from '../../core/navigation';
+import { useFocusedDeviceBack, type AppScreenProps } from '../../core/navigation';
 import { setEmptyFilter, useAppDispatch } from '../../core/state';
 import { Page, type AppNavigation } from '../storefront';
 import { SelectedListing } from './components/SelectedListing';
-import { useFocusedDeviceBack } from './useFocusedDeviceBack';
 
 // The brand listing's footer ends higher than the others'.
 const FOOTER_MARGIN = -50;
@@ -18,7 +17,6 @@ export function ProductBrandWrapper() {
     const { routes } = navigation.getState();
     if (routes[routes.length - 2]?.name === 'Category') dispatch(setEmptyFilter());
     navigation.goBack();
-    return true;
   }, [dispatch, navigation]);
 
   useFocusedDeviceBack(handleBackButtonClick);

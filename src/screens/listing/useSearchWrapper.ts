@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { AppStackParamList } from '../../core/navigation';
+import { useFocusedDeviceBack, type AppStackParamList } from '../../core/navigation';
 import {
   deleteGuestSearches,
   deleteRecentSearchRequest,
@@ -32,7 +32,6 @@ import {
   type SearchDefaults,
   type SearchProductEntry,
 } from './searchAnswers';
-import { useFocusedDeviceBack } from './useFocusedDeviceBack';
 import { isValidSearchText, LIVE_SEARCH_LENGTH, SUGGESTION_ROWS, typedSearchText } from './searchRules';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
@@ -292,7 +291,6 @@ export function useSearchWrapper(params: AppStackParamList['Search']) {
   const onDeviceBack = useCallback(() => {
     dispatch(setEmptyFilter());
     navigation.goBack();
-    return true;
   }, [dispatch, navigation]);
   useFocusedDeviceBack(onDeviceBack);
 

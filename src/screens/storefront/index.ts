@@ -67,3 +67,14 @@ export { SearchBar } from './page/SearchBar';
 export { HeaderRight } from './page/HeaderRight';
 export { accountPopupData, type AccountMenuEntry } from './page/accountPopupData';
 export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './page/onPressMenu';
+export { BannerSlider, type BannerSliderProps } from './components/BannerSlider';
+export {
+  bannerCategory,
+  bannersOf,
+  bannerTargetKey,
+  hasBannerLink,
+  heroBannerAddress,
+  stripBannerAddress,
+  type ContentBlock,
+} from './contentRules';
+export { openBannerListing, openBrandListing, openHeroBanner, type BannerSession } from './contentOperations';

@@ -8,12 +8,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { AppStackParamList } from '../../../core/navigation';
+import { useFocusedDeviceBack, type AppStackParamList } from '../../../core/navigation';
 import { Loader } from '../../../ui/widgets';
 import { isInStock, ProductSlider } from '../../storefront';
 import type { RailFlags } from '../mainInfoRules';
 import { customAttribute } from '../productRecord';
-import { useHardwareBack } from '../useHardwareBack';
 import { useProductActions } from '../useProductActions';
 import { useProductDetails } from '../useProductDetails';
 import { ActionBar } from './ActionBar';
@@ -60,7 +59,7 @@ export function ProductDetailWrapper() {
   const closeGallery = useCallback(() => setGalleryOpen(false), []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useHardwareBack(galleryOpen ? closeGallery : goBack);
+  useFocusedDeviceBack(galleryOpen ? closeGallery : goBack);
 
   if (loading) {
     return (

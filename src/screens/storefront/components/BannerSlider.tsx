@@ -1,0 +1,105 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { AppDispatch, BannerItem } from '../../../core/state';
+import { themeColors, useTheme } from '../../../ui/theme';
+import { PlaceholderImage } from '../../../ui/widgets';
+import type { AppNavigation } from '../cardOperations';
+import { openBannerListing } from '../contentOperations';
+import { hasBannerLink, heroBannerAddress } from '../contentRules';
+import { useTapWithoutDrag } from '../useTapWithoutDrag';
+
+export interface BannerSliderProps {
+  /** The banners, in order; absent is none. */
+  banners?: BannerItem[];
+}
+
+// Read once: the carousel keeps the width the window had when this code was first loaded.
+const SLIDE_WIDTH = Dimensions.get('window').width;
+const SLIDE_HEIGHT = SLIDE_WIDTH / 2;
+const SLIDE_EVERY_MS = 1300;
+const SCROLL = { type: 'timing', duration: 1000 } as const;
+
+// A vertical drag over the carousel scrolls the page; only a sideways one moves the slides.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
+
+function Slide({ banner, index, count }: { banner: BannerItem; index: number; count: number }) {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<AppNavigation>();
+  const linked = hasBannerLink(banner);
+  const tap = useTapWithoutDrag(() => {
+    if (linked) openBannerListing(banner, { dispatch, navigation });
+  });
+  return (
+    <Pressable
+      testID={`banner-slide-${index}`}
+      accessibilityRole={linked ? 'button' : 'image'}
+      accessibilityLabel={banner.title || `Banner ${index + 1} of ${count}`}
+      style={styles.slide}
+      {...tap}
+    >
+      <PlaceholderImage
+        uri={heroBannerAddress(banner)}
+        placeholder={theme.assets.heroBanner}
+        resizeMode="contain"
+        style={styles.slide}
+      />
+    </Pressable>
+  );
+}
+
+/** The banner carousel: one slide at a time, looping and moving on by itself, with page dots. */
+export const BannerSlider = memo(function BannerSlider({ banners }: BannerSliderProps) {
+  const list = Array.isArray(banners) ? banners : [];
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<CarouselRef>(null);
+  const jumpTo = useCallback((index: number) => {
+    setCurrent(index);
+    pager.current?.scrollTo({ index, animated: false });
+  }, []);
+  if (list.length === 0) return null;
+  return (
+    <View testID="banner-slider">
+      <Carousel
+        ref={pager}
+        data={list}
+        loop
+        autoplay
+        autoplayInterval={SLIDE_EVERY_MS}
+        animation={SCROLL}
+        itemSize={SLIDE_WIDTH}
+        style={styles.carousel}
+        onSnapToItem={setCurrent}
+        onConfigurePanGesture={configurePan}
+        renderItem={({ item, index }) => <Slide banner={item} index={index} count={list.length} />}
+      />
+      <View style={styles.dots}>
+        {list.map((_, index) => (
+          <Pressable
+            key={index}
+            testID={`banner-dot-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Show banner ${index + 1} of ${list.length}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={6}
+            style={[styles.dot, index === current ? styles.currentDot : null]}
+            onPress={() => jumpTo(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, marginBottom: 1 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 4, backgroundColor: '#ADA9FF' },
+  currentDot: { width: 18, backgroundColor: themeColors.primary },
+});
