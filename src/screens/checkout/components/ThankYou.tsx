@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import type { AppStackParamList } from '../../../core/navigation';
 import { getAuthState, isRecord, useAppSelector } from '../../../core/state';
+import { subscribeDeviceBack } from '../../../platform';
 import { Icons } from '../../../ui/icons';
 import {
   StyledScrollView,
@@ -57,13 +58,8 @@ export function ThankYou() {
   }, [navigation]);
 
   // The order is placed: the back key leaves for Home, never for the checkout.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Home');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Held while the confirmation is in the stack, so the order details opened from it leave for Home too.
+  useEffect(() => subscribeDeviceBack(() => navigation.navigate('Home')), [navigation]);
 
   const items: OrderLine[] = Array.isArray(order.items) ? order.items : [];
   const telephone = textOf(order.telephone);
