@@ -82,7 +82,7 @@ describe('the drawings gallery', () => {
         };
       }),
     );
-    expect(drawings.length).toBe(87);
+    expect(drawings.length).toBe(92);
     for (const { name, size, declared, shapes } of drawings) {
       expect({ name, size, shapes: shapes > 0 }).toEqual({ name, size: declared, shapes: true });
       await expect(page.getByText(name, { exact: true }).count()).resolves.toBe(1);

@@ -137,8 +137,11 @@ describe('the analytics vendors over a guest-to-checkout walk', () => {
     const [customer] = [...harness.services.ctx.data.customers.values()];
     if (!customer) throw new Error('The services have no sample customer');
     const flash = await railProducts(harness, 'flash-deals');
-    const product = flash.find(entry => entry.type === 'simple' && entry.stock_status === 'IN_STOCK');
-    if (!product) throw new Error('The flash deals hold no simple product in stock');
+    // Cash on delivery takes orders above 299 rupees, so one piece of this product is enough.
+    const product = flash.find(
+      entry => entry.type === 'simple' && entry.stock_status === 'IN_STOCK' && finalPrice(entry) > 299,
+    );
+    if (!product) throw new Error('The flash deals hold no simple product in stock above 299 rupees');
     const price = finalPrice(product);
     const page = await harness.open('/');
     const pageConsole = consoleOf(page);

@@ -1,13 +1,15 @@
-// Writes the app's bundled bitmaps (neutral placeholders, no brand artwork) and copies the Inter
-// font files under the family names the app registers. Run: node scripts/generateAssets.mjs
+// Writes the app's bundled bitmaps (neutral placeholders, no brand artwork), copies the Inter
+// font files under the family names the app registers and cuts the browser's rupee-sign faces.
+// Run: node scripts/generateAssets.mjs
 import { Buffer } from 'node:buffer';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -267,10 +269,25 @@ function copyFonts() {
   copyFileSync(path.join(source, 'LICENSE_FONT'), path.join(fonts, 'OFL.txt'));
 }
 
+/**
+ * The rupee sign alone of each weight the browser build declares, cut from Inter's extended-Latin
+ * WOFF2: prices are on nearly every screen, and the whole extended-Latin file is some 35 KB more.
+ */
+async function cutRupeeFaces() {
+  const faces = path.join(ROOT, 'web', 'fonts');
+  mkdirSync(faces, { recursive: true });
+  for (const weight of [400, 500, 600, 700, 800]) {
+    const source = require.resolve(`@fontsource/inter/files/inter-latin-ext-${weight}-normal.woff2`);
+    const face = await subsetFont(readFileSync(source), '\u20B9', { targetFormat: 'woff2' });
+    writeFileSync(path.join(faces, `inter-rupee-${weight}.woff2`), face);
+  }
+}
+
 for (const [name, image] of Object.entries(ICONS)) write(path.join(ASSETS, 'icons', name), image);
 for (const [name, image] of Object.entries(IMAGES)) write(path.join(ASSETS, 'images', name), image);
 confetti(path.join(ASSETS, 'images', 'confetti.gif'));
 copyFonts();
+await cutRupeeFaces();
 console.log(
-  `Wrote ${Object.keys(ICONS).length + Object.keys(IMAGES).length + 1} images and the Inter fonts under src/assets`,
+  `Wrote ${Object.keys(ICONS).length + Object.keys(IMAGES).length + 1} images and the Inter fonts under src/assets, and the rupee faces under web/fonts`,
 );

@@ -31,6 +31,7 @@ const BASE_KEYS = [
   'CUSTOMER_CARE_EMAIL',
   'LICENCE_PDF_URL',
   'TEST_LAB_URL',
+  'ORDER_TRACKING_HOST',
 ];
 
 // Staging values live under the same names with a STAGING_ prefix.

@@ -1,6 +1,7 @@
 // The bytes a fresh visitor's browser fetches until the first screen has settled, and the share
 // of the fonts in them (the fonts' budget for the first screen is 100 KiB).
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Quorvanta';
+// The first screen is the intro, settled once its own button shows (as in 02-firstScreen).
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Login or Signup';
 const FONT_BUDGET_BYTES = 100 * 1024;
 
 function kindOf(response) {
@@ -26,7 +27,7 @@ export async function run({ origin, startServices, newPage, kb }) {
       ),
     );
     await page.goto(origin);
-    await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
+    await page.getByRole('button', { name: FIRST_SCREEN_TEXT, exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await context.close();
   } finally {

@@ -5,7 +5,7 @@ import { ok, ServiceError } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
 import { requireBody } from '../http/validate';
 import { parseAddressInput } from './addressInput';
-import { orderView } from './orderBook';
+import { orderView, ownOrder } from './orderBook';
 
 const MAX_ADDRESSES = 20;
 const MAX_PAGE_SIZE = 50;
@@ -107,9 +107,7 @@ export function registerCustomerCheckoutService(router: Router, ctx: ShopContext
 
   router.get('/customer/id/:customerId/order/:entityId', req => {
     const customer = ctx.requireCustomer(req, req.params.customerId);
-    const order = data.orders.get(Number(req.params.entityId));
-    // Another customer's order is as unknown as one that does not exist.
-    if (!order || order.customerId !== customer.id) throw new ServiceError(404, 'Order not found');
+    const order = ownOrder(data, req.params.entityId, customer.id);
     return ok(orderView(data.catalog, order), 'Order details');
   });
 }

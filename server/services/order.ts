@@ -6,7 +6,7 @@ import { failure, ok, ServiceError, type ServiceResponse } from '../http/envelop
 import type { Router, ServiceRequest } from '../http/router';
 import { isRecord, requireBody, requireText } from '../http/validate';
 import { parseOrderAddress } from './addressInput';
-import { OrderRefusal, orderView, placeOrder, seedOrders } from './orderBook';
+import { OrderRefusal, orderView, ownOrder, placeOrder, seedOrders } from './orderBook';
 
 const CANCELLABLE: OrderStatusCode[] = ['pending', 'confirm', 'processing'];
 const CAMPAIGN_FIELDS = [
@@ -206,8 +206,7 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
     const customer = ctx.requireCustomer(req, body.customerId);
     const reason = requireText(body, 'reason').trim();
     if (reason.length > 255) throw new ServiceError(400, '"reason" is longer than 255 characters');
-    const order = data.orders.get(Number(req.params.entityId));
-    if (!order || order.customerId !== customer.id) throw new ServiceError(404, 'Order not found');
+    const order = ownOrder(data, req.params.entityId, customer.id);
     if (!CANCELLABLE.includes(order.status_code)) {
       return {
         status: 200,

@@ -10,6 +10,7 @@ import type {
   SampleOrder,
   ShopData,
 } from '../data/shopData';
+import { ServiceError } from '../http/envelope';
 import { appliedRules, cartTotals, findProductById, isInStock, settleCart } from './cartPricing';
 import { priceRange } from './productViews';
 
@@ -42,6 +43,16 @@ function shopDay(ms: number): string {
 }
 
 export class OrderRefusal extends Error {}
+
+/** The customer's own order by the key in a path: unknown is 404, another customer's is 403. */
+export function ownOrder(data: ShopData, entityId: unknown, customerId: number): SampleOrder {
+  const order = data.orders.get(Number(entityId));
+  if (!order) throw new ServiceError(404, 'Order not found');
+  if (order.customerId !== customerId) {
+    throw new ServiceError(403, 'This customer may not access that resource');
+  }
+  return order;
+}
 
 interface ComposeInput {
   customerId: number | null;
@@ -233,6 +244,7 @@ export function seedOrders(data: ShopData, now: number): void {
   }[] = [
     { daysAgo: 1, status: 'pending', productIds: [1003], method: 'online_payment_app' },
     { daysAgo: 4, status: 'processing', productIds: [1000, 1024], method: 'cashondelivery' },
+    { daysAgo: 6, status: 'confirm', productIds: [1040], method: 'online_payment_app' },
     { daysAgo: 9, status: 'shipped', productIds: [1010], method: 'online_payment_app' },
     { daysAgo: 35, status: 'delivered', productIds: [1120, 1131, 1143], method: 'online_payment_app' },
     { daysAgo: 62, status: 'canceled', productIds: [1050], method: 'cashondelivery' },

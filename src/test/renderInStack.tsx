@@ -38,6 +38,7 @@ const ROUTES: AppRouteName[] = [
   'MyAddress',
   'ThankYou',
   'OrderDetails',
+  'MyOrders',
 ];
 
 /** The element a route draws, which a test may swap without the route mounting afresh. */

@@ -49,6 +49,7 @@ const FORMS: Record<string, RegExp> = {
   customerCareEmail: /^[a-z]+@[a-z0-9.-]+\.example$/,
   licencePdfUrl: /^https:\/\/[a-z0-9.-]+\.example\/pdfs\/fssai\.pdf$/,
   testLabUrl: HOST_ROOT,
+  orderTrackingHost: /^[a-z0-9.-]+\.example$/,
 };
 
 describe('configuration tables', () => {

@@ -31,6 +31,7 @@ function toRuntimeConfig(table: BuiltInConfig): RuntimeConfig {
     customerCareEmail: table.CUSTOMER_CARE_EMAIL,
     licencePdfUrl: table.LICENCE_PDF_URL,
     testLabUrl: table.TEST_LAB_URL,
+    orderTrackingHost: table.ORDER_TRACKING_HOST,
   };
 }
 

@@ -27,6 +27,7 @@ export interface BuiltInConfig {
   CUSTOMER_CARE_EMAIL: string;
   LICENCE_PDF_URL: string;
   TEST_LAB_URL: string;
+  ORDER_TRACKING_HOST: string;
 }
 
 /** A runtime table, as every reader of configuration uses it. */
@@ -60,4 +61,6 @@ export interface RuntimeConfig {
   licencePdfUrl: string;
   /** The home page of the laboratory that tests for the programme. */
   testLabUrl: string;
+  /** The host of the order tracking page, without scheme or path. */
+  orderTrackingHost: string;
 }

@@ -32,4 +32,5 @@ export const PRODUCTION_CONFIG: BuiltInConfig = {
   CUSTOMER_CARE_EMAIL: process.env.CUSTOMER_CARE_EMAIL ?? 'care@quorvanta.example',
   LICENCE_PDF_URL: process.env.LICENCE_PDF_URL ?? 'https://files.quorvanta.example/pdfs/fssai.pdf',
   TEST_LAB_URL: process.env.TEST_LAB_URL ?? 'https://www.testing-lab.example',
+  ORDER_TRACKING_HOST: process.env.ORDER_TRACKING_HOST ?? 'tracking.quorvanta.example',
 };

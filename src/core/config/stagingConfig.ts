@@ -39,4 +39,5 @@ export const STAGINNG_CONFIG: BuiltInConfig = {
   LICENCE_PDF_URL:
     process.env.STAGING_LICENCE_PDF_URL ?? 'https://files.staging.quorvanta.example/pdfs/fssai.pdf',
   TEST_LAB_URL: process.env.STAGING_TEST_LAB_URL ?? 'https://www.testing-lab.example',
+  ORDER_TRACKING_HOST: process.env.STAGING_ORDER_TRACKING_HOST ?? 'tracking.quorvanta.example',
 };

@@ -258,7 +258,7 @@ describe('the order history', () => {
     expect(recent.data.total_count).toBeLessThan(first.data.total_count);
   });
 
-  it('reads one order, and knows nothing of an order that is not the customer’s', async () => {
+  it('reads one order, and refuses to read or cancel another customer’s with 403', async () => {
     const order = await answer<{ entity_id: number; increment_id: string; items: unknown[] }>(
       checkout.fetchCustomerOrderById(checkout.customerOrderRequest(ASHA, 3002)),
     );
@@ -269,7 +269,11 @@ describe('the order history', () => {
     const outcome = await store.dispatch(
       checkout.fetchCustomerOrderById(checkout.customerOrderRequest(ROHAN, 3002)),
     );
-    expect(outcome.payload).toEqual({ error: expect.objectContaining({ status: 404 }) });
+    expect(outcome.payload).toEqual({ error: expect.objectContaining({ status: 403 }) });
+    const cancel = await store.dispatch(
+      checkout.cancelOrderById(checkout.cancelOrderRequest(3002, ROHAN, 'Created by mistake')),
+    );
+    expect(cancel.payload).toEqual({ error: expect.objectContaining({ status: 403 }) });
   });
 });
 

@@ -20,32 +20,24 @@ export const Settings: AdvertisingSettings = {
   setAdvertiserTrackingEnabled: enabled => SdkSettings.setAdvertiserTrackingEnabled(enabled),
 };
 
-// The package takes the SDK's own field names; digests pass through, as both native SDKs accept them.
+// The package has no call that clears user data, and on Android the SDK keeps every field it is
+// not given (iOS replaces the whole set). So every field is always given, empty when there is
+// none: a new customer never inherits the last one's data, and clearing is setting all empty.
+// Digests pass through, as both native SDKs accept them.
 function sdkUserData(data: HashedUserData): UserData {
   return {
-    email: data.em,
-    firstName: data.fn,
-    lastName: data.ln,
-    dateOfBirth: data.db,
-    phone: data.ph,
-    gender: data.ge as UserData['gender'],
+    email: data.em ?? '',
+    firstName: data.fn ?? '',
+    lastName: data.ln ?? '',
+    dateOfBirth: data.db ?? '',
+    phone: data.ph ?? '',
+    gender: (data.ge ?? '') as UserData['gender'],
+    city: '',
+    state: '',
+    zip: '',
+    country: '',
   };
 }
-
-// The package has no call to clear user data; both SDKs replace a field that is given and keep an
-// absent one, so every field is given empty.
-const NO_USER_DATA: UserData = {
-  email: '',
-  firstName: '',
-  lastName: '',
-  dateOfBirth: '',
-  phone: '',
-  gender: '' as UserData['gender'],
-  city: '',
-  state: '',
-  zip: '',
-  country: '',
-};
 
 export const AppEventsLogger: AdvertisingEventsLogger = {
   logEvent: (name, valueToSum, params) => {
@@ -53,5 +45,5 @@ export const AppEventsLogger: AdvertisingEventsLogger = {
     else SdkLogger.logEvent(name, valueToSum, params);
   },
   setUserData: data => SdkLogger.setUserData(sdkUserData(data)),
-  clearUserData: () => SdkLogger.setUserData(NO_USER_DATA),
+  clearUserData: () => SdkLogger.setUserData(sdkUserData({})),
 };

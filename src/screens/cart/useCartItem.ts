@@ -85,10 +85,12 @@ export function useCartItem(product: CartLine, removeItem: (line: CartLine) => u
           const totals = await dispatch(totalOfCart(totalsRequest(session, quoteId))).unwrap();
           if (mounted.current) errorHandling(totals);
         } catch (failure) {
-          catchErrors(failure);
+          if (mounted.current) catchErrors(failure);
         }
       } catch (failure) {
-        if (mounted.current) restore();
+        // A row that has gone drops its late answers, failures included.
+        if (!mounted.current) return;
+        restore();
         catchErrors(failure);
       } finally {
         if (mounted.current) setBusy(false);

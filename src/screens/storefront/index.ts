@@ -8,6 +8,7 @@ export { ProductUsp, UspCardRoe, type ProductUspProps, type UspCardRoeProps } fr
 export { Ratings, type RatingsProps } from './components/Ratings';
 export { SheetToastHost } from './components/SheetToastHost';
 export { ProductSlider, type ProductSliderProps } from './components/ProductSlider';
+export { ProductCardRail, type ProductCardRailProps } from './components/ProductCardRail';
 export { railContentOf, railProductsOf, type RailContent } from './railRules';
 export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';

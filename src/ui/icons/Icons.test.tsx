@@ -86,8 +86,15 @@ const FIXED: [string, number, number, string][] = [
   ['DealOfTheDay', 116, 20, '0 0 116 20'],
   ['Flash', 11, 16, '0 0 11 16'],
   ['Thunder', 13, 19, '0 0 13 19'],
+  ['CheckSuccess', 18, 18, '0 0 18 18'],
+  ['FailedPayment', 18, 18, '0 0 18 18'],
+  ['Success', 16, 16, '0 0 16 16'],
+  ['RedDot', 16, 16, '0 0 16 16'],
 ];
-const OPEN: [string, number, number, string][] = [['EmptyWishlist', 100, 132, '0 0 100 132']];
+const OPEN: [string, number, number, string][] = [
+  ['EmptyWishlist', 100, 132, '0 0 100 132'],
+  ['NoOrders', 276, 150, '0 0 276 150'],
+];
 
 describe('fixed drawings', () => {
   it.each(FIXED)(

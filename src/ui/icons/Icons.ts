@@ -75,4 +75,5 @@ export {
   Flash,
   Thunder,
 } from './ribbons';
+export { CheckSuccess, FailedPayment, NoOrders, RedDot, Success } from './orderMarks';
 export * from './art';

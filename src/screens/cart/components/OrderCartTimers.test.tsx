@@ -99,6 +99,22 @@ describe('cart line timing and failures', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('drops an update failure that arrives after the block has gone', async () => {
+    let fail: (reason: unknown) => void = () => {};
+    request.mockImplementation(({ url }: { url: string }) =>
+      url.includes('/edit/')
+        ? new Promise((_resolve, reject) => (fail = reject))
+        : Promise.resolve(answer({ status: true, data: {} })),
+    );
+    const store = storeWithLines();
+    const { unmount } = renderInStack(<OrderCart />, { store });
+    fireEvent.press(screen.getAllByLabelText('Increase quantity')[1]!);
+    unmount();
+    await act(async () => fail(new Error('Network Error')));
+    expect(store.getState().cart.data.items).toEqual(LINES);
+    expect(toasts()).toEqual([]);
+  });
+
   it.each([
     ['no answer', () => Promise.reject(new Error('Network Error'))],
     ['a 500', () => Promise.reject(Object.assign(new Error('500'), { isAxiosError: true }))],

@@ -1,14 +1,13 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { requestCatalogInstance } from '../../../core/services';
 import { requestPath } from '../../../core/state';
-import type { CatalogProduct } from '../../../core/utils';
 import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BorderSeparator } from '../../../ui/widgets';
 import { railContentOf, railProductsOf, type RailContent } from '../railRules';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
-import { ProductCard } from './ProductCard';
+import { ProductCardRail } from './ProductCardRail';
 
 export interface ProductSliderProps {
   /** A curated rail's slug, or the relation kind ("related", "upsell", "crosssell") with `productSlug`. */
@@ -28,21 +27,7 @@ export interface ProductSliderProps {
 
 const RAIL_FLAGS: SectionFlags = ['spotlightDeals', 'popularlyBoughtProducts'];
 const CELL_WIDTH = 218;
-const CELL_GAP = 12;
 const noReport = () => {};
-
-const keyOf = (product: CatalogProduct, index: number) => String(product.id ?? product.sku ?? index);
-const renderCard: ListRenderItem<CatalogProduct> = ({ item }) => (
-  <View style={styles.cell}>
-    <ProductCard product={item} isHorizontalView />
-  </View>
-);
-const cellLayout = (_data: ArrayLike<CatalogProduct> | null | undefined, index: number) => ({
-  length: CELL_WIDTH,
-  offset: (CELL_WIDTH + CELL_GAP) * index,
-  index,
-});
-const Gap = () => <View style={styles.gap} />;
 
 /** A titled, horizontally scrolling row of product cards that loads its own products. */
 export const ProductSlider = memo(function ProductSlider({
@@ -95,18 +80,7 @@ export const ProductSlider = memo(function ProductSlider({
           </View>
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        getItemLayout={cellLayout}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={3}
-        windowSize={3}
-      />
+      <ProductCardRail products={products} cellWidth={CELL_WIDTH} />
       {hideBottomSeparator ? null : <BorderSeparator containerClass="h-[8px] mt-[24px]" />}
     </View>
   );
@@ -115,7 +89,4 @@ export const ProductSlider = memo(function ProductSlider({
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingBottom: 12 },
   title: { fontFamily: FONTFAMILY.interSemiBold, color: themeColors.gray[100] },
-  row: { paddingHorizontal: 16 },
-  cell: { width: CELL_WIDTH },
-  gap: { width: CELL_GAP },
 });

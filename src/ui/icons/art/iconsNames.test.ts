@@ -19,11 +19,12 @@ const NAMES = [
   ...['Tested', 'QTestedPlp', 'Badge', 'Process1', 'Process2', 'Process3', 'DownArrow'],
   ...['BonusOffer', 'BonusOfferIcon', 'FreeGiftIcon', 'GiftIcon', 'OfferTick', 'ConfettiEmoji'],
   ...['TotalSavingsCoin', 'CloseIcon'],
+  ...['NoOrders', 'FailedPayment', 'CheckSuccess', 'RedDot', 'Success'],
 ];
 
 describe('Icons', () => {
   it('exports exactly the named drawings, each a component, and no default', () => {
-    expect(new Set(NAMES).size).toBe(87);
+    expect(new Set(NAMES).size).toBe(92);
     expect(Object.keys(Icons).sort()).toEqual([...NAMES].sort());
     expect(Object.values(Icons).every(drawing => typeof drawing === 'function')).toBe(true);
     expect(Icons).not.toHaveProperty('default');

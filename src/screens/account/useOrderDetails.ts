@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+import { requestCatalogInstance } from '../../core/services';
+import {
+  currentAnswer,
+  customerOrderRequest,
+  envelopeOf,
+  fetchCustomerOrderById,
+  getAuthState,
+  isRecord,
+  StaleAnswer,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/state';
+import { catchErrors } from '../../core/utils';
+import { useMountedRef } from '../cart';
+import { railContentOf, railProductsOf, type RailContent } from '../storefront';
+import type { CustomerOrder } from './orderRecords';
+
+const POPULAR_PRODUCTS_PATH = '/catalog/category/slug/popularly-bought-products/products';
+
+/**
+ * The order details' state: the order read again from the customer service for its bill and
+ * progress, and the rail of popularly bought products. `fetchOrder` never fails; a failure leaves
+ * the detail it had.
+ */
+export function useOrderDetails(order: CustomerOrder) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const auth = useAppSelector(getAuthState).data;
+  const customerId = auth.isLoggedIn && auth.user.data ? auth.user.data.id : undefined;
+  const entityId = order.entity_id;
+  const canFetch = customerId !== undefined && (typeof entityId === 'number' || typeof entityId === 'string');
+  const [orderDetail, setOrderDetail] = useState<CustomerOrder>();
+  // Starts on the loader when the order is read at once, so the screen does not flash its content.
+  const [loading, setLoading] = useState(canFetch);
+  const [rail, setRail] = useState<RailContent>({});
+
+  const fetchOrder = useCallback(async () => {
+    if (!canFetch) return;
+    setLoading(true);
+    try {
+      const envelope = envelopeOf(
+        await currentAnswer(dispatch(fetchCustomerOrderById(customerOrderRequest(customerId, entityId)))),
+      );
+      if (!mounted.current) return;
+      if (!envelope.status) catchErrors(undefined, envelope.message);
+      else setOrderDetail(isRecord(envelope.data) ? (envelope.data as CustomerOrder) : undefined);
+    } catch (failure) {
+      if (mounted.current && !(failure instanceof StaleAnswer)) catchErrors(failure);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [canFetch, customerId, dispatch, entityId, mounted]);
+
+  const loadRail = useCallback(async () => {
+    try {
+      const envelope = envelopeOf(
+        (await requestCatalogInstance({ method: 'get', url: POPULAR_PRODUCTS_PATH })) ?? undefined,
+      );
+      if (!mounted.current) return;
+      if (!envelope.status) catchErrors(undefined, envelope.message);
+      else setRail(railContentOf(envelope, false) ?? {});
+    } catch {
+      // A rail that could not be read is left out without a word.
+      if (mounted.current) setRail({});
+    }
+  }, [mounted]);
+
+  useEffect(() => {
+    void fetchOrder();
+    void loadRail();
+    // Read once when the screen opens; a cancellation reads the order again itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { orderDetail, loading, fetchOrder, popularProducts: railProductsOf(rail) };
+}

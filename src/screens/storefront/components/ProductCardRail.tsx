@@ -1,0 +1,52 @@
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { CatalogProduct } from '../../../core/utils';
+import { ProductCard } from './ProductCard';
+
+export interface ProductCardRailProps {
+  products: readonly CatalogProduct[];
+  /** The width of one card's cell. */
+  cellWidth: number;
+}
+
+const CELL_GAP = 12;
+
+const keyOf = (product: CatalogProduct, index: number) => String(product.id ?? product.sku ?? index);
+const Gap = () => <View style={styles.gap} />;
+
+/** A horizontally scrolling row of product cards, drawn as they scroll into view. */
+export const ProductCardRail = memo(function ProductCardRail({ products, cellWidth }: ProductCardRailProps) {
+  const { renderCard, cellLayout } = useMemo(() => {
+    const cell = { width: cellWidth };
+    const render: ListRenderItem<CatalogProduct> = ({ item }) => (
+      <View style={cell}>
+        <ProductCard product={item} isHorizontalView />
+      </View>
+    );
+    const layout = (_data: ArrayLike<CatalogProduct> | null | undefined, index: number) => ({
+      length: cellWidth,
+      offset: (cellWidth + CELL_GAP) * index,
+      index,
+    });
+    return { renderCard: render, cellLayout: layout };
+  }, [cellWidth]);
+  return (
+    <FlatList
+      horizontal
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      getItemLayout={cellLayout}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      initialNumToRender={3}
+      windowSize={3}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  gap: { width: CELL_GAP },
+});
