@@ -86,9 +86,16 @@ describe('the product page gallery, descriptions, reviews screen and testing pag
     await page.getByLabel('Product image 2 of 3').waitFor();
   });
 
-  it('opens one description section at a time, the brand text, and every review on its own screen', async () => {
+  it('shows the service promises, opens one description section at a time, the brand text, and every review on its own screen', async () => {
     const page = await harness.open(`/product/${DEAL}`);
     await onProduct(page, DEAL_NAME);
+    const promises = page.getByTestId('service-promises');
+    await promises.scrollIntoViewIfNeeded();
+    for (const title of ['Free shipping', '100% Authentic', 'Exchanges']) {
+      await promises.getByText(title, { exact: true }).waitFor();
+    }
+    expect(await promises.locator('svg').count()).toBe(3);
+    await harness.screenshot(page, 'service-promises');
     const description = page.getByRole('button', { name: 'Description', exact: true });
     const howToUse = page.getByRole('button', { name: 'How to Use', exact: true });
     await description.scrollIntoViewIfNeeded();

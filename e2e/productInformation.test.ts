@@ -143,7 +143,7 @@ describe('the main information of the product page', () => {
     await page.getByTestId('product-scroll').evaluate(node => node.scrollTo({ top: 0 }));
 
     // A visitor's first start leaves the intro under the page, with texts of its own.
-    await page.getByTestId('screen-Product').getByText('100% AUTHENTIC').click();
+    await page.getByTestId('screen-Product').getByText('100% AUTHENTIC', { exact: true }).click();
     await page.getByText('Seal of Quality & Authencity:').waitFor();
     await harness.screenshot(page, 'product-authentic-tooltip');
     await page.mouse.click(10, VIEWPORT.height - 10);

@@ -76,18 +76,14 @@ export function useVariantOptions(product: ProductDetail) {
     [dispatch, urlKey],
   );
 
-  const [seen, setSeen] = useState<ProductDetail | null>(null);
-  if (seen !== product) {
-    setSeen(product);
+  useEffect(() => {
+    // A variant asks for its parent's options while none are drawn yet, even when its own record
+    // brings some: those show until the parent's answer replaces them.
+    if (product.parent_slug && variantOptions.length === 0) void loadParentOptions(product.parent_slug);
     const own = listOf<ConfigurableProductOption | null>(product.configurable_product_options).filter(
       (option): option is ConfigurableProductOption => option !== null,
     );
     if (own.length > 0) setVariantOptions(own);
-  }
-
-  useEffect(() => {
-    if (product.parent_slug && variantOptions.length === 0) void loadParentOptions(product.parent_slug);
-    const own = listOf<ConfigurableProductOption | null>(product.configurable_product_options);
     if (own.length === 0 || product.parent_slug) return;
     const defaultVariant = variantsOf(own[0]).find(variant =>
       sameNumber(variant.product_id, product.default_variant_id),

@@ -13,6 +13,7 @@ import { Loader } from '../../../ui/widgets';
 import { isInStock, ProductSlider } from '../../storefront';
 import type { RailFlags } from '../mainInfoRules';
 import { customAttribute } from '../productRecord';
+import { defaultFeature } from '../productTables';
 import { useProductActions } from '../useProductActions';
 import { useProductDetails } from '../useProductDetails';
 import { ActionBar } from './ActionBar';
@@ -20,6 +21,7 @@ import { BadgeRow } from './BadgeRow';
 import { DeliveryLocation } from './DeliveryLocation';
 import { FromBrand } from './FromBrand';
 import { FullScreenGallery } from './FullScreenGallery';
+import { Info } from './Info';
 import { ProductDetails } from './ProductDetails';
 import { ProductImageGallery } from './ProductImageGallery';
 import { ProductMainInfo } from './ProductMainInfo';
@@ -104,6 +106,9 @@ export function ProductDetailWrapper() {
           />
           <View style={styles.bar10} />
           <DeliveryLocation product={record} />
+          <View style={styles.promises}>
+            <Info features={defaultFeature} />
+          </View>
           <ProductDetails product={record} />
           {fromBrand ? (
             <>
@@ -143,6 +148,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   bar10: { height: 10, backgroundColor: '#F4F4F9', marginBottom: 14 },
+  promises: { marginHorizontal: 16, marginBottom: 16 },
   bar8: { height: 8, backgroundColor: '#F4F4F9', marginVertical: 8 },
   railSpace: { height: 16 },
 });

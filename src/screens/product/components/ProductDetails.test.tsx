@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ProductDetail } from '../productRecord';
+import { defaultFeature } from '../productTables';
 import { FromBrand } from './FromBrand';
+import { Info } from './Info';
 import { ProductDetails } from './ProductDetails';
 
 const FULL: ProductDetail = {
@@ -93,5 +95,36 @@ describe('FromBrand', () => {
     expect(StyleSheet.flatten(box.props.style).height).toBeUndefined();
     fireEvent.press(screen.getByText('Read less'));
     expect(screen.getByText('Read more')).toBeTruthy();
+  });
+});
+
+describe('Info', () => {
+  const drawings = () => screen.queryAllByTestId(/^promise-drawing-/).map(node => node.props.testID);
+
+  it('shows the three promises with their drawings in order', () => {
+    renderWithProviders(<Info features={defaultFeature} />);
+    expect(drawings()).toEqual([
+      'promise-drawing-Free shipping',
+      'promise-drawing-100% Authentic',
+      'promise-drawing-Exchanges',
+    ]);
+    expect(screen.getByText('Get free delivery on orders above ₹499!')).toBeTruthy();
+  });
+
+  it('draws nothing for an unknown title, leaves out empty texts and shows three entries at most', () => {
+    renderWithProviders(
+      <Info
+        features={[
+          { title: 'Gift wrap', description: '', image: '' },
+          { title: '', description: 'Only a line', image: '' },
+          { title: 'constructor', description: '', image: '' },
+          defaultFeature[0]!,
+        ]}
+      />,
+    );
+    expect(drawings()).toEqual([]);
+    expect(screen.getByText('Gift wrap')).toBeTruthy();
+    expect(screen.getByText('Only a line')).toBeTruthy();
+    expect(screen.queryByText('Free shipping')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { makeStore } from '../../../core/state';
 import {
   answer,
   currentRoute,
+  deferred,
   pageNavigation,
   renderStack,
   routedRequests,
@@ -121,6 +122,23 @@ describe('the offer card', () => {
     expect(toastsOf(toasts)).toEqual([{ type: 'error', message: 'Offers are resting' }]);
     expect(screen.getByText('FIT15')).toBeTruthy();
   });
+
+  it('drops an answer for a slug no longer on show', async () => {
+    const late = deferred<unknown>();
+    routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a/offers/App': () => late.promise,
+      'GET /catalog/product/slug/whey-b/offers/App': offersAnswer([
+        { coupon: 'BEE5', rule_description: 'B' },
+      ]),
+    });
+    await showBlock(base);
+    act(() => pageNavigation.setParams({ product: { ...base, slug: 'whey-b' } } as never));
+    await settle();
+    late.resolve(offersAnswer([{ coupon: 'AAA1', rule_description: 'A' }]));
+    await settle();
+    expect(screen.getByText('BEE5')).toBeTruthy();
+    expect(screen.queryByText('AAA1')).toBeNull();
+  });
 });
 
 describe('the variant chips', () => {
@@ -169,6 +187,42 @@ describe('the variant chips', () => {
     act(() => pageNavigation.navigate('Home'));
     await showBlock({ ...base, slug: 'x', parent_slug: 'parent-x' });
     expect(toastsOf(toasts)).toContainEqual({ type: 'error', message: 'Gone' });
+  });
+
+  it('shows the own options of a child until its parent answers, and keeps them when that fails', async () => {
+    const sent = routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-250/offers': offersAnswer([]),
+      'GET /catalog/product/slug/whey': answer({ status: true, data: { status: false, message: 'Gone' } }),
+    });
+    await showBlock({
+      ...base,
+      slug: 'whey-250',
+      parent_slug: 'whey',
+      configurable_product_options: [sizes],
+    });
+    expect(sent.map(request => request.url)).toContain('/catalog/product/slug/whey');
+    expect(toastsOf(toasts)).toContainEqual({ type: 'error', message: 'Gone' });
+    expect(screen.getByRole('button', { name: '250 g' })).toBeTruthy();
+    expect(currentRoute()?.params).toEqual({ url_key: 'whey-250' });
+  });
+
+  it('names only the first option in the heading and marks chips of every option by value index', async () => {
+    const flavours = {
+      label: 'Flavour',
+      values: {
+        variants: [
+          { product_id: 31, value_index: 701, option_title: 'Cocoa', slug: 'whey-cocoa' },
+          { product_id: 32, value_index: 702, option_title: 'Mango', slug: 'whey-mango' },
+        ],
+      },
+    };
+    routedRequests(catalog, { 'GET /catalog/product/slug/': offersAnswer([]) });
+    await showBlock({ ...parent, configurable_product_options: [sizes, flavours] });
+    expect(screen.getByText('Select Size: 1 kg')).toBeTruthy();
+    expect(screen.queryByText(/Flavour/)).toBeNull();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '1 kg', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cocoa', selected: true })).toBeTruthy();
   });
 
   it('loads nothing for a simple product', async () => {
