@@ -44,9 +44,10 @@ export interface SampleContent {
 
 const PAGES = ['home', 'men', 'women'] as const;
 
+/** A carousel banner: its picture's path goes right after the "/" that follows the feature folder. */
 function categoryBanner(category: SampleCategory, n: number): SampleBanner {
   return {
-    url: `/${category.url_key}-${n}.png`,
+    url: `${category.url_key}-${n}.png`,
     title: category.name,
     description: `Up to ${20 + n * 5}% off on ${category.name.toLowerCase()}`,
     action_url: `/product-category/${category.url_key}`,
@@ -80,12 +81,19 @@ export function loadSampleContent(catalog: SampleCatalog): SampleContent {
     Array.from({ length: count }, (_, n) => brands[(start + n) % brands.length] as SampleBrand);
 
   PAGES.forEach((page, p) => {
-    // The men's hero group holds a single banner, so both hero layouts are reachable.
+    // The men's hero group holds a single banner, so both hero layouts are reachable; the women's
+    // carousel ends in a slide that leads nowhere.
     const heroCount = page === 'men' ? 1 : 3;
-    blocks.set(`${page}/${page}-hero-banner`, {
-      name: 'Hero',
-      banners: { app: mains.slice(p, p + heroCount).map((main, n) => categoryBanner(main, n)) },
-    });
+    const hero = mains.slice(p, p + heroCount).map((main, n) => categoryBanner(main, n));
+    if (page === 'women') {
+      hero.push({
+        url: 'offers/women-hero-wellness.png',
+        title: 'Wellness week',
+        description: '',
+        action_url: '',
+      });
+    }
+    blocks.set(`${page}/${page}-hero-banner`, { name: 'Hero', banners: { app: hero } });
     blocks.set(`${page}/${page}-todays-exclusive-deals`, {
       name: "Today's Exclusive Deals",
       banners: { app: brandsFrom(p * 2, 4).map((brand, n) => brandBanner(brand, n)) },

@@ -22,3 +22,9 @@ export function optionalText(record: Record<string, unknown>, field: string): st
   if (typeof value !== 'string') throw new ServiceError(400, `"${field}" must be text`);
   return value;
 }
+
+/** A plain read: the request carries neither a body nor a query. */
+export function requirePlainGet(req: { body: unknown; rawQuery: string }): void {
+  if (req.body !== undefined) throw new ServiceError(400, 'This request takes no body');
+  if (req.rawQuery !== '') throw new ServiceError(400, 'This request takes no query');
+}

@@ -10,7 +10,7 @@ import {
 import type { PostedReview } from '../data/shopData';
 import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router } from '../http/router';
-import { isRecord, requireBody, requireText } from '../http/validate';
+import { isRecord, requireBody, requirePlainGet, requireText } from '../http/validate';
 import { listingProduct, productDetail } from './productViews';
 
 const RAIL_SIZE = 12;
@@ -186,7 +186,10 @@ export function registerCatalogService(router: Router, ctx: ShopContext): void {
   const productBySlug = (slug: string) =>
     catalog.products.find(product => product.url_key === slug || product.slug === slug);
 
-  router.get('/catalog/category/bubbles', () => ok(content.bubbles, 'Category bubbles'));
+  router.get('/catalog/category/bubbles', req => {
+    requirePlainGet(req);
+    return ok(content.bubbles, 'Category bubbles');
+  });
 
   router.get('/catalog/category/slug/brands/info', () => ok(brandsInfo(catalog), 'Brands'));
 

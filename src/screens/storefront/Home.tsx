@@ -1,21 +1,18 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
-import { ProductSlider } from './components/ProductSlider';
 import { Page } from './page/Page';
+import { HomeLanding } from './sections/HomeLanding';
 
 export function Home(_props: AppScreenProps<'Home'>) {
   return (
-    <Page>
-      <RouteScreen route="Home" title="Home">
-        <ProductSlider categorySlug="flash-deals" isIcon hideBottomSeparator />
-        <ProductSlider title="Spotlight Deals" categorySlug="spotlight-deals" />
-        <ProductSlider
-          title="Popularly Bought Products"
-          categorySlug="popularly-bought-products"
-          hideBottomSeparator
-        />
-      </RouteScreen>
+    <Page testID="screen-Home">
+      <GestureHandlerRootView style={styles.fill}>
+        <HomeLanding />
+      </GestureHandlerRootView>
     </Page>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,18 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
 import { Page } from './page/Page';
+import { MenLanding } from './sections/GenderLanding';
 
 export function Men(_props: AppScreenProps<'Men'>) {
   return (
-    <Page>
-      <RouteScreen route="Men" title="Men" />
+    <Page testID="screen-Men">
+      <GestureHandlerRootView style={styles.fill}>
+        <MenLanding />
+      </GestureHandlerRootView>
     </Page>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

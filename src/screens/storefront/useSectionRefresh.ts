@@ -1,16 +1,23 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { HomeContext, type RefreshFlag } from './HomeProvider';
 import { useHomeRefresh } from './useHomeRefresh';
 
 /** A section's flags: the one it tests, and for a kind that stands twice on a page, the one it lowers second. */
 export type SectionFlags = readonly [RefreshFlag] | readonly [RefreshFlag, RefreshFlag];
 
+const NO_KEYS: readonly unknown[] = [];
+
 /**
  * The refresh contract of a self-loading section: it loads when it first shows, and again whenever
  * a watched flag changes while its tested flag is raised. After every load, failed or not, it lowers
  * a flag in the set it read when that load began: the first while still raised there, else the second.
  */
-export function useSectionRefresh(flags: SectionFlags, load: () => Promise<unknown>): void {
+export function useSectionRefresh(
+  flags: SectionFlags,
+  load: () => Promise<unknown>,
+  /** Values whose change after the first showing loads the section again, by the same contract. */
+  reloadOn: readonly unknown[] = NO_KEYS,
+): void {
   const { pullToRefresh } = useContext(HomeContext);
   const { handleRefreshDone } = useHomeRefresh();
   const [tested, second] = flags;
@@ -28,6 +35,15 @@ export function useSectionRefresh(flags: SectionFlags, load: () => Promise<unkno
   });
 
   useEffect(() => run(), []);
+
+  const firstKeys = useRef(reloadOn);
+  useEffect(() => {
+    if (firstKeys.current === reloadOn) return;
+    firstKeys.current = reloadOn;
+    run();
+    // The values themselves decide, not the list holding them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, reloadOn);
 
   const testedValue = pullToRefresh[tested];
   const secondValue = second ? pullToRefresh[second] : false;

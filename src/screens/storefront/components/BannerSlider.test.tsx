@@ -22,8 +22,10 @@ const jump = (dot: string) => {
   fireEvent.press(screen.getByLabelText(dot));
   advance(20);
 };
-const currentDot = () =>
-  screen.getAllByLabelText(/^Show banner/).findIndex(dot => dot.props.accessibilityState?.selected);
+const currentDot = () => {
+  const selected = screen.getByRole('button', { name: /^Show banner/, selected: true });
+  return screen.getAllByLabelText(/^Show banner/).indexOf(selected);
+};
 // Only the slide on show is visible to assistive technology.
 const slideOnShow = () => screen.getByLabelText(/^(Protein|Vitamins|Ayurveda)$/);
 

@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { AppDispatch, BannerItem } from '../../../core/state';
 import { themeColors, useTheme } from '../../../ui/theme';
@@ -64,7 +65,8 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
   }, []);
   if (list.length === 0) return null;
   return (
-    <View testID="banner-slider">
+    // Its own gesture root, so that the carousel swipes on whichever screen draws it.
+    <GestureHandlerRootView testID="banner-slider">
       <Carousel
         ref={pager}
         data={list}
@@ -85,14 +87,14 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
             testID={`banner-dot-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${index + 1} of ${list.length}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             hitSlop={6}
             style={[styles.dot, index === current ? styles.currentDot : null]}
             onPress={() => jumpTo(index)}
           />
         ))}
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 });
 

@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+import { requestContentInstance } from '../../core/services';
+import { requestPath } from '../../core/state';
+import { contentBlockOf, type ContentBlock } from './contentRules';
+import { useSectionRefresh, type SectionFlags } from './useSectionRefresh';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A content strip's banner group, loaded when it first shows and again by the refresh contract on
+ * `flags`. A good answer replaces the group (none when it carries no `data`); a failed load keeps it.
+ */
+export function useContentBlock(slug: string, identifier: string, flags: SectionFlags) {
+  const [block, setBlock] = useState<ContentBlock | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await requestContentInstance({
+        method: 'get',
+        url: requestPath`/content/banners/${slug}/${identifier}`,
+      });
+      // Without an envelope the answer is a failure, which keeps the group shown.
+      if (isRecord(answer?.data)) setBlock(contentBlockOf(answer.data));
+    } catch {
+      // A refused request keeps the group too.
+    } finally {
+      setLoading(false);
+    }
+  }, [slug, identifier]);
+
+  useSectionRefresh(flags, load);
+  return { block, loading };
+}
