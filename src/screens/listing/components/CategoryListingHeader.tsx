@@ -5,6 +5,7 @@ import { BorderSeparator } from '../../../ui/widgets';
 import { ProductSlider } from '../../storefront';
 import type { CategoryHeader } from '../listingAnswers';
 import { slidersFor } from '../listingTables';
+import { ListingBanners } from './ListingBanners';
 import { ListingHeading } from './ListingHeading';
 import { ShopByCategory } from './ShopByCategory';
 import { ShowingLine } from './ShowingLine';
@@ -28,6 +29,7 @@ export const CategoryListingHeader = memo(function CategoryListingHeader({
   const sliders = slidersFor(category?.url_key);
   return (
     <View>
+      <ListingBanners slug={category?.url_key} />
       <ListingHeading header={header} />
       {category?.shopCategoryVisible ? (
         <>

@@ -7,6 +7,7 @@ import { BorderSeparator } from '../../../ui/widgets';
 import type { AppNavigation } from '../../storefront';
 import { selectedListingSource, selectedSlug } from '../selectedListingSource';
 import { useListingMechanics } from '../useListingMechanics';
+import { ListingBanners } from './ListingBanners';
 import { ListingHeading } from './ListingHeading';
 import { ListingList } from './ListingList';
 import { ShowingLine } from './ShowingLine';
@@ -33,6 +34,7 @@ export function SelectedListing({ footerMargin }: SelectedListingProps) {
   const hasProducts = products.length > 0;
   const listHeader = (
     <View>
+      <ListingBanners slug={slug} />
       <ListingHeading header={header} compact />
       {hasProducts ? (
         <>

@@ -139,10 +139,10 @@ export const ShopByCategory = memo(function ShopByCategory() {
     sheetRows.push(tiles.slice(start, start + SHEET_ROW));
 
   return (
-    <View style={styles.block}>
+    <View testID="shop-by-category" style={styles.block}>
       <Text style={[textStyles.text16, styles.title]}>Shop By Category</Text>
       {skeleton ? (
-        <View testID="shop-by-category-skeleton" style={[styles.flow, styles.skeletonFlow]}>
+        <View testID="shop-by-category-skeleton" style={styles.flow}>
           {tiles.slice(0, STRIP_TILES).map((_tile, index) => (
             <Skeleton
               key={index}
@@ -177,7 +177,7 @@ export const ShopByCategory = memo(function ShopByCategory() {
             <Image source={icons.close} style={styles.close} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.sheetBody}>
+        <ScrollView testID="shop-by-category-sheet" contentContainerStyle={styles.sheetBody}>
           {sheetRows.map((row, index) => (
             <TileGrid
               key={index}
@@ -198,7 +198,6 @@ const styles = StyleSheet.create({
   block: { marginLeft: 16 },
   title: { fontFamily: FONTFAMILY.interSemiBold, color: '#424749' },
   flow: { flexDirection: 'row', flexWrap: 'wrap' },
-  skeletonFlow: { marginRight: 16 },
   tile: { marginTop: 8, marginRight: 8, borderRadius: 12, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   viewAll: {

@@ -56,7 +56,7 @@ export const TopDeals = memo(function TopDeals({ slug }: TopDealsProps) {
   return (
     <View>
       <BorderSeparator containerClass="h-[8px]" />
-      <View style={styles.block}>
+      <View testID="top-brands" style={styles.block}>
         <Text style={styles.title}>Top Brands</Text>
         <View style={styles.grid}>
           {banners.map((banner, index) => (

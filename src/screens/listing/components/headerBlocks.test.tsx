@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import React, { useState, type ComponentType } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import type { RequestConfig } from '../../../core/services';
 import { requestCatalogInstance, requestContentInstance } from '../../../core/services/requestFunctions';
-import { getCategoryState, setFilterValues, type AppStore } from '../../../core/state';
+import { getCategoryState, getHomeState, setFilterValues, type AppStore } from '../../../core/state';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ListingBanners } from './ListingBanners';
 import { ShopByCategory } from './ShopByCategory';
 import { TopDeals } from './TopDeals';
 
@@ -65,6 +67,94 @@ afterEach(() => {
   toast.mockRestore();
 });
 const toasts = () => toast.mock.calls.map(([shown]) => shown.props.message);
+
+describe('ListingBanners', () => {
+  const banner = (n: number) => ({
+    url: `b${n}.png`,
+    title: `Banner ${n}`,
+    action_url: `/brands/brand-${n}`,
+  });
+  const bannerAnswer = (count: number) =>
+    envelope({ data: { banners: { app: Array.from({ length: count }, (_, n) => banner(n)) } } });
+  const requested: string[] = [];
+  const answer = (outcome: (url: string) => Promise<unknown>) =>
+    (requestCatalogInstance as jest.Mock).mockImplementation((config: RequestConfig) => {
+      requested.push(config.url as string);
+      return outcome(config.url as string);
+    });
+  // The slug can be changed from the screen, as a listing that lists another record would.
+  function BannersOfSlug() {
+    const [slug, setSlug] = useState('sports-nutrition');
+    return (
+      <GestureHandlerRootView>
+        <ListingBanners slug={slug} />
+        <Pressable onPress={() => setSlug('creatine')}>
+          <Text>other slug</Text>
+        </Pressable>
+      </GestureHandlerRootView>
+    );
+  }
+  beforeEach(() => void requested.splice(0));
+
+  it.each<[string, string | null, string[], () => Promise<unknown>]>([
+    ['one banner', 'listing-banner', [], () => Promise.resolve(bannerAnswer(1))],
+    ['three banners', 'listing-banner-slider', [], () => Promise.resolve(bannerAnswer(3))],
+    ['no banner list', null, [], () => Promise.resolve(envelope({ data: {} }))],
+    [
+      'a false status with code 404',
+      null,
+      [],
+      () => Promise.resolve(envelope(null, false, 'No banners', 404)),
+    ],
+    [
+      'another false status',
+      null,
+      ['Banners resting'],
+      () => Promise.resolve(envelope(null, false, 'Banners resting', 503)),
+    ],
+    ['no envelope', null, ['Something went wrong'], () => Promise.resolve({ status: 200, data: '' })],
+    ['a rejection', null, ['Something went wrong'], () => Promise.reject(new Error('offline'))],
+  ])('%s: shows %s and toasts %j', async (_case, shown, messages, outcome) => {
+    answer(outcome);
+    await mount(BannersOfSlug);
+    expect(requested).toEqual(['/catalog/category/slug/sports-nutrition/banners']);
+    for (const testID of ['listing-banner', 'listing-banner-slider'])
+      expect(screen.queryByTestId(testID) !== null).toBe(testID === shown);
+    expect(toasts()).toEqual(messages);
+  });
+
+  it('draws one banner compressed from the banner folder, and keeps the list in the home slice', async () => {
+    answer(() => Promise.resolve(bannerAnswer(1)));
+    const store = await mount(BannersOfSlug);
+    const sources = screen
+      .getByTestId('listing-banner')
+      .findAllByType(Image)
+      .map(image => (image.props.source as { uri?: string }).uri);
+    expect(sources).toContainEqual(
+      expect.stringMatching(/\/banner\/feature\/b0\.png\?compress=true&q=75&format=appp$/),
+    );
+    expect(getHomeState(store.getState()).data.banners).toEqual([banner(0)]);
+  });
+
+  it('loads again for a new slug, and drops a late answer of the old one', async () => {
+    let releaseFirst: (value: unknown) => void = () => {};
+    answer(url =>
+      url.includes('sports-nutrition')
+        ? new Promise(resolve => (releaseFirst = resolve))
+        : Promise.resolve(bannerAnswer(1)),
+    );
+    const store = await mount(BannersOfSlug);
+    fireEvent.press(screen.getByText('other slug'));
+    await act(async () => {});
+    await act(async () => releaseFirst(bannerAnswer(3)));
+    expect(requested).toEqual([
+      '/catalog/category/slug/sports-nutrition/banners',
+      '/catalog/category/slug/creatine/banners',
+    ]);
+    expect(screen.getByTestId('listing-banner')).toBeTruthy();
+    expect(getHomeState(store.getState()).data.banners).toHaveLength(1);
+  });
+});
 
 describe('ShopByCategory', () => {
   const answer = (body: unknown) =>
