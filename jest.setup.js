@@ -79,6 +79,8 @@ jest.mock('@revopush/react-native-code-push', () => ({
 }));
 // The device-information package needs its native module at import; every test gets the fake.
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
+// The gateway's sheet needs its native module; every test gets the recording fake to settle.
+jest.mock('./src/platform/paymentSheet', () => jest.requireActual('./src/platform/paymentSheet/fake'));
 // The clipboard package needs its native module; every test gets the recording fake.
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 // Lists measure a fixed window in tests, so they draw their first rows.

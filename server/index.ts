@@ -9,8 +9,11 @@ import { ShopContext, type ShopSettings } from './context';
 import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
 import { createShopData } from './data/shopData';
 import { failure, ServiceError, type ServiceResponse } from './http/envelope';
+import { Faults } from './http/faults';
 import { Router, type Method, type ServiceRequest } from './http/router';
 import { SERVICES } from './services';
+
+export type { FaultMode, FaultRule } from './http/faults';
 
 export interface RequestLogEntry {
   service: string;
@@ -41,6 +44,8 @@ export interface ShopServices {
   /** Every request the services received, oldest first. */
   requests: RequestLogEntry[];
   ctx: ShopContext;
+  /** Test-only faults on chosen requests; not reachable over HTTP. */
+  faults: Faults;
   /** "http://127.0.0.1:<port>/<service>/v1" */
   baseUrl: (service: string) => string;
   close: () => Promise<void>;
@@ -87,6 +92,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     routers.set(name, router);
   }
   const requests: RequestLogEntry[] = [];
+  const faults = new Faults();
 
   const server = createServer((req, res) => {
     handle(req, res).catch(error => {
@@ -104,7 +110,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+    res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization, Idempotency-Key');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -127,8 +133,23 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
       };
       requests.push(entry);
       await holdBack();
+      const fault = faults.take(entry.method, servicePath);
+      if (fault === 'hang') return;
+      if (fault === 'drop') {
+        res.destroy();
+        return;
+      }
+      if (fault === '500') {
+        entry.status = 500;
+        send(res, failure(500, 'Internal server error'));
+        return;
+      }
       const response = await answer(routers.get(name) as Router, req, entry, servicePath, search);
       entry.status = response.status;
+      if (fault === 'drop-after') {
+        res.destroy();
+        return;
+      }
       send(res, response);
       return;
     }
@@ -242,6 +263,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     port,
     requests,
     ctx,
+    faults,
     baseUrl: serviceName => `${url}/${serviceName}/v1`,
     close: () => closeServer(server),
   };

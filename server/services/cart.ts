@@ -202,7 +202,7 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
       const cart = cartOf(req, kind, namedCustomer(req));
       const line = findLine(cart, req.params.itemId);
       cart.lines = cart.lines.filter(own => own !== line);
-      return ok(details(cart), 'Product removed from cart successfully');
+      return ok({ ...details(cart), is_deleted: true }, 'Product removed from cart successfully');
     });
   router.delete(
     '/cart/:type/remove/:quoteId/item/:itemId',

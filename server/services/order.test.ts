@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { randomUUID } from 'node:crypto';
 import { startShopServices, type ShopServices } from '../index';
 import { call } from '../test/serviceClient';
 
@@ -135,5 +136,80 @@ describe('the test gateway', () => {
       },
     });
     expect(mixed.status).toBe(400);
+  });
+});
+
+describe('a repeated order creation', () => {
+  const KEY = '3f0c9a52-1d7e-4c1b-9a55-7a6f4f3e2b10';
+  const create = (cartId: string, key: string | undefined) =>
+    call(services, 'POST', '/order/v1/order/guest/create', {
+      body: { cartId, shipping_address: ADDRESS, paymentMethod: { method: 'online_payment_app' } },
+      headers: key === undefined ? {} : { 'Idempotency-Key': key },
+    });
+
+  it('gets the first answer back for the same key, after the cart has closed, without a second order', async () => {
+    const cartId = guestCart([1030]);
+    const first = await create(cartId, KEY);
+    const orders = services.ctx.data.orders.size;
+    const again = await create(cartId, KEY);
+    expect(first.body.status).toBe(true);
+    expect(again).toEqual(first);
+    expect(services.ctx.data.orders.size).toBe(orders);
+    // Without the key the closed cart is what it is.
+    expect((await create(cartId, undefined)).status).toBe(404);
+  });
+
+  it.each([
+    ['a malformed key', 'not a key!', 400],
+    ['another key on a closed cart', 'b7a1c1f2-0000-4c1b-9a55-7a6f4f3e2b10', 404],
+  ])('refuses %s', async (_case, key, status) => {
+    const cartId = guestCart([1030]);
+    await create(cartId, randomUUID());
+    expect((await create(cartId, key)).status).toBe(status);
+  });
+
+  it('lets the browser send the key across origins', async () => {
+    const response = await fetch(`${services.url}/order/v1/order/guest/create`, { method: 'OPTIONS' });
+    expect(response.headers.get('access-control-allow-headers')).toContain('Idempotency-Key');
+  });
+});
+
+describe('the test-only faults', () => {
+  const estimate = '/order/get-estimated-delivery-date/110021';
+  const ask = () =>
+    fetch(`${services.url}/order/v1${estimate}`, { signal: AbortSignal.timeout(1000) }).then(
+      response => response.status,
+      () => 'no answer',
+    );
+
+  it.each([
+    ['500', 500],
+    ['drop', 'no answer'],
+    ['drop-after', 'no answer'],
+    ['hang', 'no answer'],
+  ] as const)('"%s" hits the next matching request only', async (mode, outcome) => {
+    services.faults.add({ method: 'GET', path: estimate, mode });
+    const handled = services.requests.length;
+    expect(await ask()).toBe(outcome);
+    expect(await ask()).toBe(200);
+    // "drop-after" is handled before the close; the other faults never reach the handler.
+    const first = services.requests[handled];
+    expect(first?.status).toBe(mode === 'drop-after' ? 200 : mode === '500' ? 500 : 0);
+  });
+});
+
+describe('a repeated payment report', () => {
+  it('is answered as the first was, for a failure and for a success', async () => {
+    const failed = await guestOnlineOrder();
+    const failure = {
+      orderId: failed.order_id,
+      status: false,
+      rzpOrderId: failed.paymentEntity.id,
+      rzpPaymentId: null,
+    };
+    for (let n = 0; n < 2; n += 1) {
+      const answer = await call(services, 'POST', '/order/v1/order/confirm', { body: { payload: failure } });
+      expect(answer.body).toMatchObject({ status: true, message: 'Payment failure recorded' });
+    }
   });
 });

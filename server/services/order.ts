@@ -1,9 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { ShopContext } from '../context';
 import { serviceArea } from '../data/pincodes';
-import type { OrderStatusCode, SampleOrder } from '../data/shopData';
-import { failure, ok, ServiceError } from '../http/envelope';
-import type { Router } from '../http/router';
+import type { OrderStatusCode, SampleCustomer, SampleOrder } from '../data/shopData';
+import { failure, ok, ServiceError, type ServiceResponse } from '../http/envelope';
+import type { Router, ServiceRequest } from '../http/router';
 import { isRecord, requireBody, requireText } from '../http/validate';
 import { parseOrderAddress } from './addressInput';
 import { OrderRefusal, orderView, ownOrder, placeOrder, seedOrders } from './orderBook';
@@ -55,9 +55,15 @@ function campaignOf(value: unknown): Record<string, unknown> {
   return kept;
 }
 
+/** How long a creation's answer is kept for a repeat with the same idempotency key. */
+const IDEMPOTENCY_WINDOW_MS = 24 * 60 * 60 * 1000;
+const IDEMPOTENCY_KEY_PATTERN = /^[A-Za-z0-9_-]{8,128}$/;
+
 export function registerOrderService(router: Router, ctx: ShopContext): void {
   const { data } = ctx;
   if (data.orders.size === 0) seedOrders(data, Date.now());
+  // The first answer to each creation, by customer and idempotency key.
+  const creations = new Map<string, { at: number; response: ServiceResponse }>();
 
   router.get('/order/get-estimated-delivery-date/:pincode', req => {
     ctx.optionalCustomerOf(req);
@@ -92,8 +98,24 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
   router.post('/order/:type/create', req => {
     const { type } = req.params;
     if (type !== 'customer' && type !== 'guest') throw new ServiceError(404, 'No such order type');
-    const body = requireBody(req.body);
     const customer = type === 'customer' ? ctx.customerOf(req) : null;
+    const key = req.headers['idempotency-key'];
+    if (key === undefined) return createOrder(req, customer);
+    if (!IDEMPOTENCY_KEY_PATTERN.test(key)) throw new ServiceError(400, 'Malformed Idempotency-Key header');
+    const now = Date.now();
+    for (const [stored, entry] of creations)
+      if (now - entry.at > IDEMPOTENCY_WINDOW_MS) creations.delete(stored);
+    // A repeat gets the first answer, also once that order has closed the cart.
+    const slot = `${customer?.id ?? 'guest'}:${key}`;
+    const first = creations.get(slot);
+    if (first) return first.response;
+    const response = createOrder(req, customer);
+    creations.set(slot, { at: now, response });
+    return response;
+  });
+
+  function createOrder(req: ServiceRequest, customer: SampleCustomer | null): ServiceResponse {
+    const body = requireBody(req.body);
     if (customer && body.customerId !== undefined && String(body.customerId) !== String(customer.id)) {
       throw new ServiceError(403, 'This customer may not order for another');
     }
@@ -142,7 +164,7 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
       },
       'Your order successfully created',
     );
-  });
+  }
 
   router.post('/order/confirm', req => {
     const payload = requireBody(req.body).payload;
@@ -168,6 +190,10 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
       order.gatewayPaymentId = paymentId;
       order.updatedAt = Date.now();
       return ok(orderView(data.catalog, order), 'Payment confirmed');
+    }
+    // A repeated report of the failure is answered as the first was.
+    if (order.status_code === 'payment_failed' && order.gatewayPaymentId === undefined) {
+      return ok(orderView(data.catalog, order), 'Payment failure recorded');
     }
     if (order.status_code !== 'pending') return failure(409, 'This order is not awaiting payment');
     order.status_code = 'payment_failed';

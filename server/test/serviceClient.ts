@@ -10,9 +10,13 @@ export async function call(
   services: ShopServices,
   method: string,
   url: string,
-  options: { body?: unknown; rawBody?: string; token?: string } = {},
+  options: { body?: unknown; rawBody?: string; token?: string; headers?: Record<string, string> } = {},
 ): Promise<Answer> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...options.headers,
+  };
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
   const response = await fetch(services.url + url, {
     method,

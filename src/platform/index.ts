@@ -43,3 +43,10 @@ export { setString } from './clipboard';
 export { dismissKeyboardForRequest, keyboardAvoidingBehavior } from './keyboard';
 export { subscribeDeviceBack } from './deviceBack';
 export { oneTimeCodeFieldProps } from './oneTimeCode';
+export {
+  open as openPaymentSheet,
+  PaymentSheetHost,
+  type PaymentGatewayResult,
+  type PaymentOptions,
+  type PaymentSheetFailure,
+} from './paymentSheet';

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import { NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
 import { whenRestored } from '../state/persistence';
@@ -12,9 +13,12 @@ import { persistor, store } from '../state/store';
 // From its own module: the widgets' index also brings the HTML renderer and the animated
 // placeholders, which the first screen does not need.
 import { toastConfig } from '../../ui/widgets/ToastMessage';
+import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
 import { startApp } from './startup';
+
+const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging).orderServiceUrl;
 
 export function App() {
   enableFontFix();
@@ -28,6 +32,7 @@ export function App() {
           </MenuProvider>
         </PersistGate>
       </Provider>
+      <PaymentSheetHost gatewayUrl={orderServiceUrl} />
       <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
       <CodePushManager />
     </SafeAreaProvider>

@@ -37,6 +37,7 @@ async function send<T>(
   const method = config.method.toLowerCase();
   const request: ClientRequestConfig = { method, url: `${baseUrl}${config.url}`, headers, session };
   if (!BODYLESS_METHODS.has(method)) request.data = config.data;
+  if (config.timeout !== undefined) request.timeout = config.timeout;
   return httpClient.request(request);
 }
 

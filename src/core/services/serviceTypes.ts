@@ -16,6 +16,8 @@ export interface RequestConfig {
    * travels in a configuration, an action or a log.
    */
   withStoredToken?: boolean;
+  /** Milliseconds after which a request with no answer fails; none by default. */
+  timeout?: number;
 }
 
 /** The body of every service answer. */

@@ -14,6 +14,14 @@ import type { AuthTokens } from './serviceTypes';
 
 export type TokenExchange = (body: { refreshToken: string; email: string }) => Promise<AxiosResponse>;
 
+/** The key that makes a repeated order creation return the first answer; a replay must keep it. */
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function idempotencyKeyOf(config: ClientRequestConfig): Record<string, string> {
+  const key: unknown = config.headers?.[IDEMPOTENCY_HEADER];
+  return typeof key === 'string' ? { [IDEMPOTENCY_HEADER]: key } : {};
+}
+
 function bearerTokenOf(config: ClientRequestConfig): string | undefined {
   const header: unknown = config.headers?.Authorization;
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
@@ -136,10 +144,11 @@ export function installTokenRefresh(client: AxiosInstance, exchange: TokenExchan
     const replay: ClientRequestConfig = {
       method,
       url: failed.url,
-      headers: { ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
+      headers: { ...idempotencyKeyOf(failed), ...JSON_HEADERS, Authorization: `Bearer ${accessToken}` },
       refreshRole: 'replay',
       session,
     };
+    if (failed.timeout !== undefined) replay.timeout = failed.timeout;
     if (!BODYLESS_METHODS.has(method)) replay.data = sentBody(failed.data);
     return client.request(replay);
   }

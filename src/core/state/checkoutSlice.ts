@@ -96,8 +96,26 @@ export function saveCustomerAddressRequest(
   return { method: 'post', url, data: { address } };
 }
 
-export function createOrderRequest(kind: CheckoutKind, body: unknown): RequestConfig {
-  return { method: 'post', url: requestPath`/order/${kind}/create`, data: body };
+/** How long the order creation and the payment confirmation wait for an answer. */
+export const ORDER_REQUEST_TIMEOUT_MS = 20_000;
+
+/**
+ * The order creation. With an idempotency key, a repeat of the same request (after no answer)
+ * gets the first answer back instead of a second order.
+ */
+export function createOrderRequest(
+  kind: CheckoutKind,
+  body: unknown,
+  idempotencyKey?: string,
+): RequestConfig {
+  return {
+    method: 'post',
+    url: requestPath`/order/${kind}/create`,
+    data: body,
+    ...(idempotencyKey === undefined
+      ? {}
+      : { headers: { 'Idempotency-Key': idempotencyKey }, timeout: ORDER_REQUEST_TIMEOUT_MS }),
+  };
 }
 
 export interface OrderConfirmPayload {
@@ -110,7 +128,7 @@ export interface OrderConfirmPayload {
 }
 
 export function confirmOrderRequest(payload: OrderConfirmPayload): RequestConfig {
-  return { method: 'post', url: '/order/confirm', data: { payload } };
+  return { method: 'post', url: '/order/confirm', data: { payload }, timeout: ORDER_REQUEST_TIMEOUT_MS };
 }
 
 export function cancelOrderRequest(

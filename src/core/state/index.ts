@@ -137,6 +137,7 @@ export {
   fetchOrderById,
   fetchPaymentMethods,
   getCheckoutState,
+  ORDER_REQUEST_TIMEOUT_MS,
   reSetCheckoutState,
   saveCustomerAddressRequest,
   setContactInfo,

@@ -1,7 +1,10 @@
-import React from 'react';
-import type { AppScreenProps } from '../../core/navigation';
-import { RouteScreen } from '../common';
+import { StyledView } from '../../ui/theme';
+import { ThankYou } from './components/ThankYou';
 
-export function ThankYouPage({ route }: AppScreenProps<'ThankYou'>) {
-  return <RouteScreen route="ThankYou" title="Thank you" details={{ details: route.params.details }} />;
+export function ThankYouPage() {
+  return (
+    <StyledView testID="screen-ThankYou" className="flex-1 bg-white">
+      <ThankYou />
+    </StyledView>
+  );
 }

@@ -1,11 +1,35 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import { tracker } from '../../core/events';
 import type { AppStackParamList } from '../../core/navigation';
-import { useAppSelector } from '../../core/state';
-import { catchErrors, contactInfoValildation, shippingDataValildation } from '../../core/utils';
+import {
+  fetchCartDetails,
+  fetchTotal,
+  isRecord,
+  reSetCartState,
+  reSetCheckoutState,
+  useAppDispatch,
+  useAppSelector,
+  type AppThunk,
+  type CartLine,
+  type CartState,
+} from '../../core/state';
+import { catchErrors, contactInfoValildation, shippingDataValildation, showToast } from '../../core/utils';
+import { useCartSession } from '../cart';
+import type { ShippingAddress } from './addressRecords';
 import { INVALID_PIN_MESSAGE } from './addressRules';
+import { openPaymentGateway, orderPaymentOptions, type PaymentContext } from './onlinePayment';
+import { createOrder, moveToWishlist, removeOutOfStockItem, saveShippingInformation } from './orderPlacement';
+import { buildOrderData, gatewayOrderId, type CreatedOrder } from './orderRecords';
+import { CASH_ON_DELIVERY, type PaymentMethodId } from './paymentRules';
 import type { CheckoutAddressFormHandle } from './useCheckoutAddressForm';
-import type { ContactInfoFormHandle } from './useContactInfoForm';
+import type { ContactInfoFormHandle, TypedContact } from './useContactInfoForm';
+
+/** The cart and checkout slices are emptied this long after a cash-on-delivery order. */
+export const COD_RESET_DELAY_MS = 600;
+const SOLD_OUT_NAME_LENGTH = 30;
+export const ORDER_CREATED_MESSAGE = 'Your order successfully created';
 
 export interface PlaceOrderChecks {
   addressForm: RefObject<CheckoutAddressFormHandle | null>;
@@ -13,8 +37,16 @@ export interface PlaceOrderChecks {
   isShippingAddressExists: boolean;
   pinServiceable: boolean;
   scrollToTop: () => void;
-  /** The order steps, once the checks have passed. */
-  placeOrder: () => Promise<void> | void;
+}
+
+/** The checkout's state that the order is made from, and what the outcome changes on the screen. */
+export interface PlaceOrderState extends Pick<
+  PaymentContext,
+  'settings' | 'resetScreen' | 'setPaymentFailed' | 'setLoading'
+> {
+  paymentMethod: PaymentMethodId;
+  shippingAddress: ShippingAddress;
+  contactInfo: TypedContact;
 }
 
 /** Opens the sign-in over the checkout; the completed sign-in comes back with these parameters. */
@@ -26,50 +58,131 @@ export function useCheckoutSignin() {
   }, [navigation, route.params]);
 }
 
+const cartNow = (): AppThunk<CartState> => (_dispatch, getState) => getState().cart;
+
+const isInStock = (line: CartLine) => Boolean(line.stock_status);
+
+function linesOf(result: unknown): CartLine[] | undefined {
+  const body = isRecord(result) ? result.data : undefined;
+  if (!isRecord(body) || !body.status) return undefined;
+  const items = isRecord(body.data) ? body.data.items : undefined;
+  return Array.isArray(items) ? (items as CartLine[]) : [];
+}
+
 /**
  * "Place Order": a guest is sent to sign in; otherwise the address and contact forms show their
- * errors, and the order steps start only with a complete address and contact and a served postcode.
+ * errors, and the order steps start only with a complete address and contact and a served
+ * postcode. Presses are ignored while a run is under way, so one press makes at most one order.
  */
-export function usePlaceOrder({
-  addressForm,
-  contactForm,
-  isShippingAddressExists,
-  pinServiceable,
-  scrollToTop,
-  placeOrder,
-}: PlaceOrderChecks) {
-  const isLoggedIn = useAppSelector(state => state.auth.data.isLoggedIn);
+export function usePlaceOrder(checks: PlaceOrderChecks, state: PlaceOrderState) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const session = useCartSession();
+  const isLoggedIn = useAppSelector(root => root.auth.data.isLoggedIn);
   const openSignin = useCheckoutSignin();
+  const running = useRef(false);
+  // The newest screen state, read when a run reaches the step that needs it.
+  const latest = useRef({ checks, state, session });
+  useEffect(() => {
+    latest.current = { checks, state, session };
+  });
+
+  const placeOrder = useCallback(async () => {
+    const { state: screen, session: owner } = latest.current;
+    const context: PaymentContext = {
+      dispatch,
+      kind: owner.kind,
+      customer: owner.customer,
+      setLoading: screen.setLoading,
+      settings: screen.settings,
+      resetScreen: screen.resetScreen,
+      setPaymentFailed: screen.setPaymentFailed,
+      showConfirmation: (order: CreatedOrder) => navigation.navigate('ThankYou', order as never),
+    };
+    const read = linesOf(await fetchCartDetails(owner.quoteId, owner.customer, dispatch));
+    if (read === undefined || read.length === 0) return;
+    let lines = read;
+    const soldOut = lines.filter(line => !isInStock(line));
+    if (soldOut.length > 0) {
+      const removals = soldOut.map(async line => {
+        showToast(
+          'error',
+          `${String(line.name ?? '').slice(0, SOLD_OUT_NAME_LENGTH)}... is out of stock. Removing from cart...`,
+        );
+        await removeOutOfStockItem(line, context);
+        if (line.product_id !== undefined) void moveToWishlist(line.product_id, context);
+      });
+      if (!lines.some(isInStock)) return;
+      // The order is made from the cart as it stands once the sold-out lines are gone.
+      await Promise.all(removals);
+      const quoteId = dispatch(cartNow()).data.quoteId;
+      const [fresh] = await Promise.all([
+        fetchCartDetails(quoteId, owner.customer, dispatch),
+        quoteId === null ? undefined : fetchTotal(owner.kind, quoteId, dispatch),
+      ]);
+      const freshLines = linesOf(fresh);
+      if (freshLines === undefined) return;
+      lines = freshLines;
+    }
+    if (!lines.some(isInStock)) return;
+
+    screen.setLoading(true);
+    const orderData = buildOrderData({
+      paymentMethod: latest.current.state.paymentMethod,
+      shippingAddress: latest.current.state.shippingAddress,
+      contact: latest.current.state.contactInfo,
+      customer: owner.customer,
+      cart: dispatch(cartNow()),
+    });
+    const shippingAddress = await saveShippingInformation(orderData, context);
+    if (!shippingAddress) return;
+    const created = await createOrder(orderData, shippingAddress, uuidv4(), context);
+    if (!created) return;
+
+    if (orderData.payment.method === CASH_ON_DELIVERY) {
+      showToast('success', ORDER_CREATED_MESSAGE);
+      context.showConfirmation(created);
+      void tracker.emit('purchase', { order: created });
+      setTimeout(() => {
+        dispatch(reSetCartState());
+        dispatch(reSetCheckoutState());
+      }, COD_RESET_DELAY_MS);
+      return;
+    }
+    if (gatewayOrderId(created) === undefined) {
+      // An online order the gateway cannot be asked to collect for is not a placed order.
+      catchErrors();
+      return;
+    }
+    await openPaymentGateway(created, orderPaymentOptions(created, orderData), context);
+  }, [dispatch, navigation]);
+
   return useCallback(() => {
+    const { checks: form } = latest.current;
     if (!isLoggedIn) {
       openSignin();
       return;
     }
-    addressForm.current?.addressFormValidation();
-    contactForm.current?.contactFormValidation();
-    const address = addressForm.current?.addressFormValue();
-    const contact = contactForm.current?.contactFormFormValue();
-    if (!isShippingAddressExists && !shippingDataValildation(address ?? {})) {
-      scrollToTop();
+    if (running.current) return;
+    form.addressForm.current?.addressFormValidation();
+    form.contactForm.current?.contactFormValidation();
+    const address = form.addressForm.current?.addressFormValue();
+    const contact = form.contactForm.current?.contactFormFormValue();
+    if (!form.isShippingAddressExists && !shippingDataValildation(address ?? {})) {
+      form.scrollToTop();
       return;
     }
     if (!contactInfoValildation(contact ?? {})) {
-      scrollToTop();
+      form.scrollToTop();
       return;
     }
-    if (!pinServiceable) {
+    if (!form.pinServiceable) {
       catchErrors(undefined, INVALID_PIN_MESSAGE);
       return;
     }
-    void placeOrder();
-  }, [
-    isLoggedIn,
-    openSignin,
-    addressForm,
-    contactForm,
-    isShippingAddressExists,
-    pinServiceable,
-    scrollToTop,
-    placeOrder,
-  ]);
+    running.current = true;
+    placeOrder().finally(() => {
+      running.current = false;
+    });
+  }, [isLoggedIn, openSignin, placeOrder]);
 }

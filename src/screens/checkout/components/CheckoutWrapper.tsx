@@ -1,13 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import type { AppStackParamList } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/state';
 import { keyboardAvoidingBehavior } from '../../../platform';
 import { StyledView } from '../../../ui/theme';
-import { BorderSeparator, Loader } from '../../../ui/widgets';
+import { BorderSeparator, BottomSheet, Loader } from '../../../ui/widgets';
 import { CartTotals, EmptyCart, OfferCoupon, OrderCart, ProceedButton, useCouponPopup } from '../../cart';
 import { ONLINE_PAYMENT, type PaymentMethodId } from '../paymentRules';
+import { PaymentFailed } from './PaymentFailed';
 import type { CheckoutAddressFormHandle } from '../useCheckoutAddressForm';
 import { useCheckoutFocusLoad } from '../useCheckoutFocusLoad';
 import type { ContactInfoFormHandle, TypedContact } from '../useContactInfoForm';
@@ -19,6 +21,9 @@ import { ContactInfoForm } from './ContactInfoForm';
 import { Payments } from './Payments';
 import { ShippingAddressSection } from './ShippingAddressSection';
 import { SigninInvitation } from './SigninInvitation';
+
+const runtimeConfig = prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
+const paymentSettings = { rzpKey: runtimeConfig.rzpKey, shopLogoImageUrl: runtimeConfig.shopLogoImageUrl };
 
 const SEPARATOR = 'h-[8px]';
 const FLUSH_SEPARATOR = 'h-[8px] my-0';
@@ -35,27 +40,43 @@ export function CheckoutWrapper() {
 
   const readingCart = useCheckoutFocusLoad();
   // Set while the order is placed and paid for.
-  const [ordering] = useState(false);
+  const [ordering, setOrdering] = useState(false);
   const loading = readingCart || ordering;
   const [contactInfo, setContactInfo] = useState<TypedContact>({});
-  const [, setPaymentMethod] = useState<PaymentMethodId>(ONLINE_PAYMENT);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethodId>(ONLINE_PAYMENT);
+  const [paymentFailed, setPaymentFailed] = useState(false);
   const addresses = useShippingAddresses();
+  const { setShippingAddress } = addresses;
+  const resetScreen = useCallback(() => {
+    setPaymentMethod(ONLINE_PAYMENT);
+    setShippingAddress({});
+    setContactInfo({});
+  }, [setShippingAddress]);
+  const closePaymentFailed = useCallback(() => setPaymentFailed(false), []);
   const pinServiceable = useDeliveryPincode(addresses.shippingAddress.postcode);
 
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const addressForm = useRef<CheckoutAddressFormHandle>(null);
   const contactForm = useRef<ContactInfoFormHandle>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
-  // The order steps (shipping information, creation, payment) start here once the checks pass.
-  const placeOrder = useCallback(() => {}, []);
-  const handlePlaceOrder = usePlaceOrder({
-    addressForm,
-    contactForm,
-    isShippingAddressExists: addresses.isShippingAddressExists,
-    pinServiceable,
-    scrollToTop,
-    placeOrder,
-  });
+  const handlePlaceOrder = usePlaceOrder(
+    {
+      addressForm,
+      contactForm,
+      isShippingAddressExists: addresses.isShippingAddressExists,
+      pinServiceable,
+      scrollToTop,
+    },
+    {
+      paymentMethod,
+      shippingAddress: addresses.shippingAddress,
+      contactInfo,
+      settings: paymentSettings,
+      setLoading: setOrdering,
+      resetScreen,
+      setPaymentFailed,
+    },
+  );
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
@@ -99,6 +120,16 @@ export function CheckoutWrapper() {
         <StyledView testID="checkoutLoader" style={styles.overlay}>
           <Loader />
         </StyledView>
+      ) : null}
+      {/* Part of the screen's content: it shows once the loader has gone. */}
+      {paymentFailed && !loading ? (
+        <BottomSheet isVisible onClose={closePaymentFailed}>
+          <PaymentFailed
+            handleOnPress={closePaymentFailed}
+            customerCarePhone={runtimeConfig.customerCarePhone}
+            customerCareEmail={runtimeConfig.customerCareEmail}
+          />
+        </BottomSheet>
       ) : null}
       <CheckoutCouponPopup popup={popup} />
     </KeyboardAvoidingView>
