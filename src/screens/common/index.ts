@@ -1,1 +1,0 @@
-export { RouteScreen } from './RouteScreen';
