@@ -129,10 +129,14 @@ describe('the search screen and the search-result listing in the browser', () =>
       .getByRole('button')
       .filter({ hasText: /Whey Protein .+/ });
     const name = (await product.first().innerText()).trim();
+    const found = harness.services.ctx.data.catalog.products.find(entry => entry.name === name);
+    const productPath = `/catalog/v1/catalog/product/slug/${found?.url_key}`;
+    // The screen can show before its first request has reached the services.
+    const productAnswer = page.waitForResponse(answer => new URL(answer.url()).pathname === productPath);
     await product.first().click();
     await page.getByTestId('screen-Product').waitFor();
-    const found = harness.services.ctx.data.catalog.products.find(entry => entry.name === name);
-    expect(requested()).toContain(`/catalog/v1/catalog/product/slug/${found?.url_key}`);
+    await productAnswer;
+    expect(requested()).toContain(productPath);
     await page.getByTestId('screen-Product').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('screen-Search').waitFor();
     expect(await input(page).inputValue()).toBe('');

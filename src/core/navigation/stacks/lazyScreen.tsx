@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-// From its own module, as the widgets' index brings heavy widgets no first screen needs.
+// From their own modules, as the widgets' index brings heavy widgets no first screen needs.
+import { lazyComponent } from '../../../ui/widgets/lazyComponent';
 import { Loader } from '../../../ui/widgets/Loader';
 
 function ScreenLoading() {
@@ -13,41 +14,12 @@ function ScreenLoading() {
 
 /**
  * A route's screen that loads its module on the first visit, showing the loader meanwhile, so the
- * code that starts the app does not grow with every screen. It waits for the module itself rather
- * than through `Suspense`, which would hold the arrived screen back for React's reveal throttle
- * (about 300 ms); once loaded, later visits draw the screen at once.
+ * code that starts the app does not grow with every screen.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      screen => (loaded = screen),
-      failure => {
-        // A module that failed to arrive (no connection) is asked for again on the next visit.
-        loading = undefined;
-        throw failure;
-      },
-    ));
-
-  function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState(() => loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let live = true;
-      loadOnce().then(
-        screen => live && setScreen(() => screen),
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <ScreenLoading />;
-  }
-  return LazyScreen;
+  return lazyComponent(load, ScreenLoading).Component;
 }
 
 const styles = StyleSheet.create({
