@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { sampleProducts, seedCart } from '../src/test/sampleCarts';
+import { reopenAsGuestWithCart } from './guestCart';
 import { startHarness, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
 import { signInThroughUi } from './signInThroughUi';
@@ -141,6 +143,46 @@ describe('the orders in the browser', () => {
     ]);
     expect(tab).not.toBe(page);
     expect(await tracked).toBe(`https://tracking.quorvanta.example/my-order?order_id=${shipped}`);
+    await page.context().close();
+  });
+
+  it('opens a cash-on-delivery order from its confirmation', async () => {
+    const products = sampleProducts(harness.services, product => product.price >= 400).slice(0, 2);
+    const cart = seedCart(
+      harness.services,
+      products.map(product => ({ product })),
+      501,
+    );
+    const page = await signedInOnHome();
+    await reopenAsGuestWithCart(page, cart.id);
+    await page.getByRole('button', { name: 'Cart', exact: true }).first().click();
+    await page.getByText('Proceed to Checkout').click();
+    await onScreen(page, 'Checkout');
+    await page.getByTestId('checkoutLoader').waitFor({ state: 'detached' });
+    const checkout = page.getByTestId('screen-Checkout');
+    await checkout.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('9876543210');
+    await page.getByTestId('payments').scrollIntoViewIfNeeded();
+    await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    await onScreen(page, 'ThankYou');
+    const placed = [...harness.services.ctx.data.orders.values()].at(-1)!;
+    expect(placed.paymentMethod).toBe('cashondelivery');
+    await page.getByTestId('screen-ThankYou').getByText(placed.increment_id, { exact: true }).waitFor();
+    await harness.screenshot(page, 'orders-13-confirmation');
+
+    const start = harness.services.requests.length;
+    await page.getByRole('button', { name: 'View Order' }).click();
+    await onScreen(page, 'OrderDetails');
+    await details(page).getByText(`Order ID: ${placed.increment_id}`).waitFor();
+    await details(page).getByText('Ordered items (2)').waitFor();
+    await details(page).getByText('Cancel order').waitFor();
+    expect(
+      harness.services.requests
+        .slice(start)
+        .filter(entry => entry.service === 'customer' && entry.path.includes('/order/'))
+        .map(entry => entry.path),
+    ).toEqual([`/customer/id/501/order/${placed.entity_id}`]);
+    await harness.screenshot(page, 'orders-14-placed-order-details');
     await page.context().close();
   });
 

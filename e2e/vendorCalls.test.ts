@@ -126,14 +126,14 @@ const isMethod = (vendor: VendorCall['vendor'], method: string) => (call: Vendor
 
 const shape = ({ method, args }: VendorCall) => [method, ...args];
 
-describe('the analytics vendors over a guest-to-checkout walk', () => {
+describe('the analytics vendors over a guest-to-order walk', () => {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness();
   });
   afterAll(() => harness.close());
 
-  it('reach each vendor in turn, masked, from a card addition through sign-in to the checkout', async () => {
+  it('reach each vendor in turn, masked, from a card addition through sign-in to a cash-on-delivery order', async () => {
     const [customer] = [...harness.services.ctx.data.customers.values()];
     if (!customer) throw new Error('The services have no sample customer');
     const flash = await railProducts(harness, 'flash-deals');
@@ -264,6 +264,47 @@ describe('the analytics vendors over a guest-to-checkout walk', () => {
     });
     expectInOrder(checkout.made, checkoutTests);
     await endStep('begin checkout', '04-checkout');
+
+    // The customer pays on delivery. The profile's "+91…" form is no valid entry of the field.
+    await page
+      .getByTestId('screen-Checkout')
+      .getByRole('textbox', { name: 'Mobile Number', exact: true })
+      .fill(sampleMobile(harness.services, 0));
+    await page.getByTestId('payments').scrollIntoViewIfNeeded();
+    await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+    await endStep('payment choice', '05-cash-on-delivery');
+    await page.getByRole('button', { name: 'Place Order' }).click();
+    await page.getByTestId('screen-ThankYou').getByText('Yay! Order Placed').waitFor();
+    const order = [...harness.services.ctx.data.orders.values()]
+      .filter(entry => entry.customerId === customer.id)
+      .at(-1);
+    if (!order) throw new Error('The services hold no order of the customer');
+    const orderTotal = Number(order.totalSegments.find(segment => segment.code === 'grand_total')?.value);
+    const purchaseTests = [isTrack('purchase'), isAdEvent('Purchase'), isDataLayer('logEvent', 'purchase')];
+    const purchase = await untilMade(pageConsole, kept, purchaseTests);
+    const [confirmed, purchased, bought] = purchase.found;
+    expect(confirmed?.args[1]).toMatchObject({
+      orderId: String(order.entity_id),
+      orderNumber: order.increment_id,
+      paymentMethod: 'cashondelivery',
+      uniqueProductSkus: product.sku,
+      orderPhone: MASKED,
+      orderEmail: MASKED,
+      orderShippingAddress: MASKED,
+    });
+    expect(purchased?.args).toEqual([
+      'Purchase',
+      orderTotal,
+      { ContentID: product.sku, ContentType: 'product', Currency: 'INR', NumItems: 1 },
+    ]);
+    expect(bought?.args[1]).toMatchObject({
+      transaction_id: String(order.entity_id),
+      value: orderTotal,
+      currency: 'INR',
+      items: [expect.objectContaining({ item_id: product.sku, quantity: 1 })],
+    });
+    expectInOrder(purchase.made, purchaseTests);
+    await endStep('purchase', '06-order-placed');
 
     writeFileSync(path.join(SCREENSHOTS, 'vendor-calls.json'), `${JSON.stringify(walk, null, 2)}\n`);
     expect(new Set(walk.map(call => call.vendor))).toEqual(new Set(VENDORS));
