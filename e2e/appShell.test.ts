@@ -65,21 +65,18 @@ describe('the app shell', () => {
   });
 
   it.each([
-    ['/brands/acme-labs?utm_source=mail', 'ProductBrand', {}],
-    ['/benefits/immunity', 'ProductBenefit', {}],
-    ['/product-category/vitamins/multivitamins', 'Category', {}],
-    [`/product/${SAMPLE_PRODUCT}`, 'Product', {}],
+    ['/brands/acme-labs?utm_source=mail', 'ProductBrand'],
+    ['/benefits/immunity', 'ProductBenefit'],
+    ['/product-category/vitamins/multivitamins', 'Category'],
+    [`/product/${SAMPLE_PRODUCT}`, 'Product'],
     // A guest's orders are behind the sign-in.
-    ['/sales/orders', 'Signin', {}],
-    ['/men', 'Men', {}],
-    ['/women', 'Women', {}],
-  ])('opens %s on %s', async (pathname, route, params) => {
+    ['/sales/orders', 'Signin'],
+    ['/men', 'Men'],
+    ['/women', 'Women'],
+  ])('opens %s on %s', async (pathname, route) => {
     const page = await harness.open(pathname);
     await onScreen(page, route);
     expect(await page.title()).toBe('Quorvanta');
-    for (const [name, value] of Object.entries(params)) {
-      await page.getByTestId(`param-${name}`).getByText(`${name}: ${value}`, { exact: true }).waitFor();
-    }
     await harness.screenshot(page, `shell-link-${route}`);
   });
 
