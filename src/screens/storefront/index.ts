@@ -82,3 +82,4 @@ export {
   type ContentBlock,
 } from './contentRules';
 export { openBannerListing, openBrandListing, openHeroBanner, type BannerSession } from './contentOperations';
+export { useTapWithoutDrag } from './useTapWithoutDrag';

@@ -8,7 +8,7 @@ import { clampIndex, isBonusOffer, type ProductOffer } from '../offerRules';
 import { OfferDetails } from './OfferDetails';
 import { offerStyles } from './Offercard';
 import { useAutoAdvance } from '../useAutoAdvance';
-import { useTapWithoutDrag } from '../useTapWithoutDrag';
+import { useTapWithoutDrag } from '../../storefront';
 import { OfferIcon } from './OfferIcon';
 
 const FIRST_MOVE_MS = 2000;

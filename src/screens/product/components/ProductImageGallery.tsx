@@ -7,7 +7,7 @@ import { galleryAddresses } from '../galleryRules';
 import { clampIndex } from '../offerRules';
 import type { ProductDetail } from '../productRecord';
 import { useAutoAdvance } from '../useAutoAdvance';
-import { useTapWithoutDrag } from '../useTapWithoutDrag';
+import { useTapWithoutDrag } from '../../storefront';
 import { ImageZoom } from './ImageZoom';
 
 export interface ProductImageGalleryProps {
