@@ -1,7 +1,11 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-/** The one HTTP client instance; the token refresh is installed on it. */
-export const httpClient = axios.create();
+/**
+ * The one HTTP client instance; the token refresh is installed on it. The services take no XSRF
+ * cookie, and on a phone the client never reads one; in a browser, reading it for a same-origin
+ * request goes through the asynchronous cookie store and holds every request back by a round trip.
+ */
+export const httpClient = axios.create({ withXSRFToken: false });
 
 /** Marks the token exchange and the replay, which are never refreshed again. */
 export type RefreshRole = 'exchange' | 'replay';
