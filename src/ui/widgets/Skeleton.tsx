@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,16 +6,9 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import type { SkeletonProps } from './SkeletonProps';
 
-export interface SkeletonProps {
-  /** A number of points or a percentage of the parent, such as "100%". */
-  width: DimensionValue;
-  height: DimensionValue;
-  /** Corner radius; 4 when absent. */
-  radius?: number;
-  /** Layout around the block (margins, alignment). */
-  style?: StyleProp<ViewStyle>;
-}
+export type { SkeletonProps };
 
 const PULSE_MS = 800;
 
