@@ -1,26 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
+import type { PlaceholderImageProps } from './PlaceholderImageProps';
 
-export interface PlaceholderImageProps {
-  /** The picture's address; without one only the placeholder shows. */
-  uri?: string;
-  /** Shown until the picture has loaded and after it failed; the theme's image placeholder by default. */
-  placeholder?: ImageSourcePropType;
-  /** The box: its size, corners and place. */
-  style?: StyleProp<ViewStyle>;
-  resizeMode?: ImageProps['resizeMode'];
-  testID?: string;
-  accessibilityLabel?: string;
-}
+export type { PlaceholderImageProps };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
