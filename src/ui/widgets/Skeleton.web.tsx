@@ -1,29 +1,36 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SkeletonProps } from './SkeletonProps';
 
 export type { SkeletonProps };
 
-// The browser runs the pulse as a CSS animation: a page of placeholders then costs no script per frame.
-const pulseStyle = {
-  animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0.45 } }],
-  animationDuration: '800ms',
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-  animationDirection: 'alternate',
-} as unknown as ViewStyle;
+const PULSE: Keyframe[] = [{ opacity: 1 }, { opacity: 0.45 }];
+const PULSE_TIMING: KeyframeAnimationOptions = {
+  duration: 800,
+  easing: 'ease-in-out',
+  iterations: Infinity,
+  direction: 'alternate',
+};
 
-/** A grey block that stands where content will appear, fading gently in and out while it loads. */
+/**
+ * A grey block that stands where content will appear, fading gently in and out while it loads.
+ * The browser runs the pulse itself (Web Animations): a page of placeholders costs no script per
+ * frame, and unlike a CSS animation it sends no animation events through the page.
+ */
 export function Skeleton({ width, height, radius = 4, style }: SkeletonProps) {
+  const block = useRef<View>(null);
+  useLayoutEffect(() => {
+    const pulse = (block.current as unknown as HTMLElement | null)?.animate?.(PULSE, PULSE_TIMING);
+    return () => pulse?.cancel();
+  }, []);
   return (
     <View
+      ref={block}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.block, styles.pulse, { width, height, borderRadius: radius }, style]}
+      style={[styles.block, { width, height, borderRadius: radius }, style]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: '#E5E7EB' },
-  pulse: pulseStyle,
-});
+const styles = StyleSheet.create({ block: { backgroundColor: '#E5E7EB' } });
