@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
 import { ProductCard } from './ProductCard';
 
@@ -10,12 +10,15 @@ export interface ProductCardRailProps {
 }
 
 const CELL_GAP = 12;
+const ROW_EDGE = 16;
 
 const keyOf = (product: CatalogProduct, index: number) => String(product.id ?? product.sku ?? index);
 const Gap = () => <View style={styles.gap} />;
 
 /** A horizontally scrolling row of product cards, drawn as they scroll into view. */
 export const ProductCardRail = memo(function ProductCardRail({ products, cellWidth }: ProductCardRailProps) {
+  // The first drawing holds only the cards in view; the list adds the next ones in small batches.
+  const inView = Math.max(1, Math.ceil((useWindowDimensions().width - ROW_EDGE) / (cellWidth + CELL_GAP)));
   const { renderCard, cellLayout } = useMemo(() => {
     const cell = { width: cellWidth };
     const render: ListRenderItem<CatalogProduct> = ({ item }) => (
@@ -40,13 +43,14 @@ export const ProductCardRail = memo(function ProductCardRail({ products, cellWid
       ItemSeparatorComponent={Gap}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      initialNumToRender={3}
+      initialNumToRender={inView}
+      maxToRenderPerBatch={inView}
       windowSize={3}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: ROW_EDGE },
   gap: { width: CELL_GAP },
 });
