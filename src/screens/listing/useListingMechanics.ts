@@ -56,6 +56,10 @@ type ListingEvent =
   | { type: 'failed'; next: boolean }
   | { type: 'answered'; next: boolean; answer: ListingAnswer };
 
+// A next page repeats the header; keeping the record the screen already holds spares redrawing it.
+const sameHeader = (held: CategoryHeader, next: CategoryHeader) =>
+  held.name === next.name && held.description === next.description;
+
 function reduce(state: ListingState, event: ListingEvent): ListingState {
   switch (event.type) {
     case 'pull':
@@ -74,7 +78,7 @@ function reduce(state: ListingState, event: ListingEvent): ListingState {
         ...settled,
         facets: answer.facets,
         total: answer.total,
-        header: answer.header ?? state.header,
+        header: answer.header && !sameHeader(state.header, answer.header) ? answer.header : state.header,
         products: [...state.products, ...answer.products],
       };
     }
