@@ -10,6 +10,7 @@ import { PlaceholderImage } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import { openBannerListing } from '../contentOperations';
 import { hasBannerLink, heroBannerAddress } from '../contentRules';
+import { useAfterIdle } from '../useAfterIdle';
 import { useTapWithoutDrag } from '../useTapWithoutDrag';
 
 export interface BannerSliderProps {
@@ -54,32 +55,46 @@ function Slide({ banner, index, count }: { banner: BannerItem; index: number; co
   );
 }
 
-/** The banner carousel: one slide at a time, looping and moving on by itself, with page dots. */
+/**
+ * The banner carousel: one slide at a time, looping and moving on by itself, with page dots. Its
+ * first drawing is the slide on show alone; the carousel takes over from it once the page is idle,
+ * at the same slide, long before its first move.
+ */
 export const BannerSlider = memo(function BannerSlider({ banners }: BannerSliderProps) {
   const list = Array.isArray(banners) ? banners : [];
   const [current, setCurrent] = useState(0);
   const pager = useRef<CarouselRef>(null);
+  const carouselReady = useAfterIdle();
   const jumpTo = useCallback((index: number) => {
     setCurrent(index);
     pager.current?.scrollTo({ index, animated: false });
   }, []);
   if (list.length === 0) return null;
+  // A reload may bring fewer banners than the one on show.
+  const shown = Math.min(current, list.length - 1);
   return (
     // Its own gesture root, so that the carousel swipes on whichever screen draws it.
     <GestureHandlerRootView testID="banner-slider">
-      <Carousel
-        ref={pager}
-        data={list}
-        loop
-        autoplay
-        autoplayInterval={SLIDE_EVERY_MS}
-        animation={SCROLL}
-        itemSize={SLIDE_WIDTH}
-        style={styles.carousel}
-        onSnapToItem={setCurrent}
-        onConfigurePanGesture={configurePan}
-        renderItem={({ item, index }) => <Slide banner={item} index={index} count={list.length} />}
-      />
+      {carouselReady ? (
+        <Carousel
+          ref={pager}
+          data={list}
+          defaultIndex={current}
+          loop
+          autoplay
+          autoplayInterval={SLIDE_EVERY_MS}
+          animation={SCROLL}
+          itemSize={SLIDE_WIDTH}
+          style={styles.carousel}
+          onSnapToItem={setCurrent}
+          onConfigurePanGesture={configurePan}
+          renderItem={({ item, index }) => <Slide banner={item} index={index} count={list.length} />}
+        />
+      ) : (
+        <View style={styles.carousel}>
+          <Slide banner={list[shown] as BannerItem} index={shown} count={list.length} />
+        </View>
+      )}
       <View style={styles.dots}>
         {list.map((_, index) => (
           <Pressable
