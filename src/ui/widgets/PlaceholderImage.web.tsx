@@ -7,6 +7,12 @@ export type { PlaceholderImageProps };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Pictures this page has loaded: drawn again (a recycled row, a carousel taking over from its
+// first slide), they show at once rather than after a frame of placeholder.
+const loadedAddresses = new Set<string>();
+const initialState = (uri: string | undefined): LoadState =>
+  uri !== undefined && loadedAddresses.has(uri) ? 'loaded' : 'loading';
+
 // Plain <img> elements: react-native-web's Image watches and measures the layout of every picture
 // (a resize observer and two layout reads each), which on a page of cards costs more than the pictures.
 const FIT: Record<NonNullable<ImageProps['resizeMode']>, CSSProperties['objectFit']> = {
@@ -42,10 +48,13 @@ export function PlaceholderImage({
   accessibilityLabel,
 }: PlaceholderImageProps) {
   const theme = useTheme();
-  const [load, setLoad] = useState<{ uri?: string; state: LoadState }>({ uri, state: 'loading' });
-  // A new address starts over with the placeholder.
-  if (load.uri !== uri) setLoad({ uri, state: 'loading' });
-  const state = load.uri === uri ? load.state : 'loading';
+  const [load, setLoad] = useState<{ uri?: string; state: LoadState }>(() => ({
+    uri,
+    state: initialState(uri),
+  }));
+  // A new address starts over with the placeholder, unless its picture is already loaded.
+  if (load.uri !== uri) setLoad({ uri, state: initialState(uri) });
+  const state = load.uri === uri ? load.state : initialState(uri);
   const showPicture = uri !== undefined && uri !== '' && state !== 'failed';
   const fit = { ...FILL, objectFit: FIT[resizeMode] };
   return (
@@ -66,7 +75,10 @@ export function PlaceholderImage({
           alt=""
           draggable={false}
           style={state === 'loaded' ? fit : { ...fit, opacity: 0 }}
-          onLoad={() => setLoad({ uri, state: 'loaded' })}
+          onLoad={() => {
+            loadedAddresses.add(uri);
+            setLoad({ uri, state: 'loaded' });
+          }}
           onError={() => setLoad({ uri, state: 'failed' })}
         />
       ) : null}
