@@ -43,10 +43,18 @@ export interface AllProductCardProps {
 // The sheet opens a moment after it mounts.
 const DRAWER_OPEN_DELAY_MS = 100;
 
+// The drawings never change: one element each lets a card drawn for another product leave them be.
+const VEG_MARK = <Icons.VegIcon />;
+const NON_VEG_MARK = <Icons.NonVegIcon />;
+const TESTED_MARK = <Icons.Tested width={75} height={25} />;
+const FILLED_HEART = <Icons.HeartFilledIcon width={20} height={20} />;
+const HEART = <Icons.HeartIcon />;
+const RATING_STAR = <Icons.RatingIcon />;
+
 function DietaryMark({ product }: { product: CatalogProduct }) {
   const mark = dietaryMarkOf(product);
-  if (mark === 'veg') return <Icons.VegIcon />;
-  if (mark === 'nonVeg') return <Icons.NonVegIcon />;
+  if (mark === 'veg') return VEG_MARK;
+  if (mark === 'nonVeg') return NON_VEG_MARK;
   return null;
 }
 
@@ -143,7 +151,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
           accessibilityLabel="Q Tested Program"
           onPress={() => session.navigation.navigate('QTest')}
         >
-          <Icons.Tested width={75} height={25} />
+          {TESTED_MARK}
         </Pressable>
         <DietaryMark product={product} />
       </View>
@@ -193,7 +201,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
               onPress={pressHeart}
               hitSlop={8}
             >
-              {inWishlist ? <Icons.HeartFilledIcon width={20} height={20} /> : <Icons.HeartIcon />}
+              {inWishlist ? FILLED_HEART : HEART}
             </Pressable>
           </View>
           {meta.text !== '' || meta.rating ? (
@@ -201,9 +209,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
               <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
               {meta.rating ? (
                 <>
-                  <View style={styles.star}>
-                    <Icons.RatingIcon />
-                  </View>
+                  <View style={styles.star}>{RATING_STAR}</View>
                   {meta.rating.count ? (
                     <Text style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</Text>
                   ) : null}

@@ -7,6 +7,10 @@ import { secondsUntil, startsLater } from '../dealRules';
 import { isSet } from '../tileRules';
 import { useTimer } from '../useTimer';
 
+// One element each, so the countdown's tick redraws its figures and not the drawings.
+const FLASH = <Icons.Flash />;
+const DEAL_OF_THE_DAY = <Icons.DealOfTheDay />;
+
 export interface DealsBadgesProps {
   /** The record whose special-price dates count. */
   product: CatalogProduct;
@@ -37,16 +41,12 @@ export const DealsBadges = memo(function DealsBadges({ product, isTimer, isDeal,
   if (isSet(isTimer) && timer !== '' && canShow) {
     content = (
       <View style={styles.pill} testID="deal-countdown">
-        <Icons.Flash />
+        {FLASH}
         <Text style={[textStyles.text12, styles.count]}>{timer}</Text>
       </View>
     );
   } else if (isSet(isDeal)) {
-    content = (
-      <View testID="deal-of-the-day">
-        <Icons.DealOfTheDay />
-      </View>
-    );
+    content = <View testID="deal-of-the-day">{DEAL_OF_THE_DAY}</View>;
   }
   return <View style={width ? styles.fitted : styles.full}>{content}</View>;
 });

@@ -42,6 +42,13 @@ export interface ProductCardProps {
 // The sheet opens a moment after it mounts.
 const DRAWER_OPEN_DELAY_MS = 50;
 
+// The drawings never change: one element each lets a card drawn again leave them be.
+const VEG_MARK = <Icons.VegIcon />;
+const NON_VEG_MARK = <Icons.NonVegIcon />;
+const TESTED_MARK = <Icons.QTestedPlp width={75} height={25} />;
+const FILLED_HEART = <Icons.HeartFilledIcon />;
+const HEART = <Icons.HeartIcon />;
+
 function PriceBlock({ product }: { product: CatalogProduct }) {
   const regular = regularPriceOf(product);
   if (getSpecialPrice(product) === undefined) {
@@ -65,8 +72,8 @@ function PriceBlock({ product }: { product: CatalogProduct }) {
 
 function DietaryMark({ product }: { product: CatalogProduct }) {
   const mark = dietaryMarkOf(product);
-  if (mark === 'veg') return <Icons.VegIcon />;
-  if (mark === 'nonVeg') return <Icons.NonVegIcon />;
+  if (mark === 'veg') return VEG_MARK;
+  if (mark === 'nonVeg') return NON_VEG_MARK;
   return <View style={styles.noMark} />;
 }
 
@@ -133,7 +140,7 @@ export const ProductCard = memo(function ProductCard({
           style={styles.testing}
           onPress={() => session.navigation.navigate('QTest')}
         >
-          <Icons.QTestedPlp width={75} height={25} />
+          {TESTED_MARK}
         </Pressable>
       ) : null}
       <Pressable onPress={openProduct} accessibilityLabel={name} style={styles.imageBox}>
@@ -174,7 +181,7 @@ export const ProductCard = memo(function ProductCard({
                 void (inWishlist ? cardWishlistRemove(product, session) : cardWishlistAdd(product, session))
               }
             >
-              {inWishlist ? <Icons.HeartFilledIcon /> : <Icons.HeartIcon />}
+              {inWishlist ? FILLED_HEART : HEART}
             </Pressable>
             <View style={styles.divider} />
           </>

@@ -4,6 +4,9 @@ import { Icons } from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { uspLinesOf } from '../tileRules';
 
+// One element for every line, so a line drawn again for another text leaves its mark be.
+const CHECK_MARK = <Icons.CheckCircleIcon width={18} height={18} />;
+
 export interface UspCardRoeProps {
   text: string;
   isPdp?: boolean;
@@ -13,7 +16,7 @@ export interface UspCardRoeProps {
 export function UspCardRoe({ text, isPdp }: UspCardRoeProps) {
   return (
     <View style={[styles.line, isPdp ? styles.pdpLine : styles.cardLine]}>
-      <Icons.CheckCircleIcon width={18} height={18} />
+      {CHECK_MARK}
       <Text style={[textStyles.text14, styles.text]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
@@ -32,8 +35,9 @@ export const ProductUsp = memo(function ProductUsp({ uspData, isPdp }: ProductUs
   if (lines.length === 0) return null;
   return (
     <View testID="product-usp">
+      {/* By place, not by text: lines drawn again for another product keep their elements. */}
       {lines.map((line, index) => (
-        <UspCardRoe key={`${index}-${line}`} text={line} isPdp={isPdp} />
+        <UspCardRoe key={index} text={line} isPdp={isPdp} />
       ))}
     </View>
   );

@@ -5,17 +5,14 @@ import { Icons } from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { ratingsGroupOf, starRatingsGroupOf, type RatingGroup } from '../tileRules';
 
+// One element for every group, so a group drawn again for another product leaves its star be.
+const RATING_STAR = <Icons.RatingIcon />;
+
 function Group({ group, small, testID }: { group: RatingGroup; small: boolean; testID: string }) {
   return (
     <View style={styles.group} testID={testID}>
       <Text style={[textStyles.text12, styles.text]}>{group.stars}</Text>
-      {small ? (
-        <View style={styles.smallStar}>
-          <Icons.RatingIcon />
-        </View>
-      ) : (
-        <Icons.RatingIcon />
-      )}
+      {small ? <View style={styles.smallStar}>{RATING_STAR}</View> : RATING_STAR}
       {group.count ? <Text style={[textStyles.text12, styles.text]}>{group.count}</Text> : null}
     </View>
   );
