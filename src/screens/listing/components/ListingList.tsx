@@ -7,6 +7,7 @@ import type { CatalogProduct } from '../../../core/utils';
 import type { ListingMechanics } from '../useListingMechanics';
 import { AllProductCard } from './AllProductCard';
 import { FilterBar } from './FilterBar';
+import { ListingCell } from './ListingCell';
 import { ListingFooter } from './ListingFooter';
 import { ResultNotFound } from './ResultNotFound';
 
@@ -56,6 +57,7 @@ export const ListingList = memo(function ListingList({
           renderItem={renderCard}
           keyExtractor={keyOf}
           ItemSeparatorComponent={RowSeparator}
+          CellRendererComponent={ListingCell}
           ListHeaderComponent={header}
           ListEmptyComponent={EmptyResult}
           ListFooterComponent={renderFooter}

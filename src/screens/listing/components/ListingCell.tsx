@@ -1,0 +1,2 @@
+/** The rows' cell: on a phone, the list's own. */
+export const ListingCell = undefined;
