@@ -26,13 +26,27 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// A picture depends only on its hue and size, of which there are few: each is drawn once, as an
+// asset server keeps its files, rather than for every request.
+const drawn = new Map<string, Buffer>();
+
 /**
  * A neutral placeholder picture for any asset path: a pastel field with a
  * rounded darker tile in the middle, its hue taken from the path.
  */
 export function placeholderPng(key: string, width = 320, height = 320): Buffer {
-  const hash = createHash('sha1').update(key).digest();
-  const hue = ((hash[0] as number) / 255) * 360;
+  const hueByte = createHash('sha1').update(key).digest()[0] as number;
+  const id = `${hueByte}:${width}x${height}`;
+  let png = drawn.get(id);
+  if (png === undefined) {
+    png = drawPlaceholder(hueByte, width, height);
+    drawn.set(id, png);
+  }
+  return png;
+}
+
+function drawPlaceholder(hueByte: number, width: number, height: number): Buffer {
+  const hue = (hueByte / 255) * 360;
   const [r1, g1, b1] = hsl(hue, 0.45, 0.92);
   const [r2, g2, b2] = hsl(hue, 0.4, 0.72);
   const rows: Buffer[] = [];
