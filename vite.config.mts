@@ -35,6 +35,10 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
+        {
+          find: /^react-native-svg$/,
+          replacement: path.resolve(import.meta.dirname, 'web/reactNativeSvg.tsx'),
+        },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
