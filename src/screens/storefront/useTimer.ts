@@ -13,12 +13,28 @@ interface Countdown {
 
 const IDLE: Countdown = { timer: '', canShow: false, seconds: 0 };
 
+/** What a count for the record shows at its start, read from the clock now. */
+function countdownAtStart(product: DealDates, counts: boolean): Countdown {
+  if (!counts || startsLater(product.special_from_date_formatted, Date.now())) return IDLE;
+  const seconds = secondsUntil(product.special_to_date_formatted, Date.now());
+  return seconds !== undefined && seconds > 0
+    ? { timer: formatCountdown(seconds), canShow: true, seconds }
+    : IDLE;
+}
+
 /**
  * The one-second countdown to the end of a product's special price. Each tick reads the clock
- * again (end minus now), so a stalled or late timer never makes the count drift.
+ * again (end minus now), so a stalled or late timer never makes the count drift. With `counts`,
+ * a record's first drawing already holds its text (the tick starts after it), so a badge is not
+ * drawn empty first and then again with its count.
  */
-export function useTimer(product: DealDates) {
-  const [countdown, setCountdown] = useState<Countdown>(IDLE);
+export function useTimer(product: DealDates, counts = false) {
+  const [countdown, setCountdown] = useState<Countdown>(() => countdownAtStart(product, counts));
+  const [countedFor, setCountedFor] = useState(product);
+  if (countedFor !== product) {
+    setCountedFor(product);
+    setCountdown(countdownAtStart(product, counts));
+  }
   // Stops the running tick; none while no count runs.
   const updateInterval = useRef<(() => void) | undefined>(undefined);
 

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { CatalogProduct } from '../../../core/utils';
 import { DealsBadges } from './DealsBadges';
@@ -63,6 +64,22 @@ describe('DealsBadges', () => {
     screen.rerender(<Badge product={deal(120)} />);
     expect(shownCount()).toBe('02m 00s');
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('draws a record once, with its own count, before the first tick', () => {
+    const commits: string[] = [];
+    const badge = (product: CatalogProduct) => (
+      <Profiler id="badge" onRender={(_id, phase) => commits.push(phase)}>
+        <Badge product={product} />
+      </Profiler>
+    );
+    render(badge(deal(600)));
+    expect([commits, shownCount()]).toEqual([['mount'], '10m 00s']);
+
+    // A list that reuses the badge for another product never shows the old product's count.
+    commits.length = 0;
+    screen.rerender(badge(deal(120)));
+    expect([commits, shownCount()]).toEqual([['update'], '02m 00s']);
   });
 
   it('shows only the deal label before the special price begins, and nothing without the flag', () => {

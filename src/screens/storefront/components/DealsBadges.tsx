@@ -25,14 +25,14 @@ export interface DealsBadgesProps {
 
 /** A running countdown to the end of the special price, else the deal-of-the-day label, else nothing. */
 export const DealsBadges = memo(function DealsBadges({ product, isTimer, isDeal, width }: DealsBadgesProps) {
-  const { countTimer, reset, timer, canShow } = useTimer(product);
+  const { countTimer, reset, timer, canShow } = useTimer(product, isSet(isTimer));
 
-  // A new record always ends the old count; it counts again only while its end lies ahead.
+  // A new record always ends the old count (both stop the running tick); it counts again only
+  // while its end lies ahead.
   useEffect(() => {
     const remaining = secondsUntil(product.special_to_date_formatted, Date.now());
     if (isSet(isTimer) && remaining !== undefined && remaining > 0) countTimer();
     else reset();
-    return reset;
   }, [product, isTimer, countTimer, reset]);
 
   if (startsLater(product.special_from_date_formatted, Date.now()) && !isSet(isDeal)) return null;
