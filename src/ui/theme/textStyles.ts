@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 // Read once: text keeps the scale of the window it started in.
 const { width } = Dimensions.get('window');
@@ -11,7 +11,9 @@ const textStyle = (fontSize: number, lineHeight: number) => ({
   lineHeight: fontConverter(lineHeight),
 });
 
-const textStyles = {
+// A style sheet rather than plain records: in the browser every text then carries class names
+// instead of its own inline font size and line height, resolved again at each drawing.
+const textStyles = StyleSheet.create({
   text10: textStyle(10, 12),
   text12: textStyle(12, 16),
   text14: textStyle(14, 20),
@@ -20,6 +22,6 @@ const textStyles = {
   text20: textStyle(20, 28),
   text24: textStyle(24, 32),
   text30: textStyle(30, 36),
-} as const;
+});
 
 export default textStyles;
