@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
-import { View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import { useTheme } from '../theme';
+import { addressOf, FILL, FIT } from './pictureElement';
 import type { PlaceholderImageProps } from './PlaceholderImageProps';
 
 export type { PlaceholderImageProps };
@@ -12,31 +13,6 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const loadedAddresses = new Set<string>();
 const initialState = (uri: string | undefined): LoadState =>
   uri !== undefined && loadedAddresses.has(uri) ? 'loaded' : 'loading';
-
-// Plain <img> elements: react-native-web's Image watches and measures the layout of every picture
-// (a resize observer and two layout reads each), which on a page of cards costs more than the pictures.
-const FIT: Record<NonNullable<ImageProps['resizeMode']>, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
-};
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-};
-
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return addressOf(source[0] as ImageSourcePropType);
-  return typeof source === 'object' && source !== null ? source.uri : undefined;
-}
 
 /** A remote picture over a built-in placeholder, which stays until the picture has loaded or after it fails. */
 export function PlaceholderImage({

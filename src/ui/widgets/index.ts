@@ -5,6 +5,7 @@ export { ToastMessage, toastConfig, type ToastMessageProps } from './ToastMessag
 export { Input, type InputProps } from './Input';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
+export { Picture, type PictureProps } from './Picture';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';

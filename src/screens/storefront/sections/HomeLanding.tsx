@@ -1,5 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from '../../../ui/theme';
+import { Picture } from '../../../ui/widgets';
 import { ProductSlider } from '../components/ProductSlider';
 import { RefreshScroll } from '../components/RefreshScroll';
 import { useHomePull } from '../useHomePull';
@@ -62,7 +63,7 @@ export function HomeLanding() {
       />
       <FeatureBrands slug="home" identifier="home-featured-brands" showTitle skeletonCount={8} height={240} />
       <View testID="home-footer" style={styles.footer}>
-        <Image source={assets.homeFooter} resizeMode="cover" style={{ width, height: width * 0.66 }} />
+        <Picture source={assets.homeFooter} resizeMode="cover" style={{ width, height: width * 0.66 }} />
       </View>
     </RefreshScroll>
   );

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { requestCatalogInstance } from '../../../core/services';
 import { setEmptyFilter, setSelectedCategorySlug, type AppDispatch } from '../../../core/state';
 import { useTheme } from '../../../ui/theme';
-import { Skeleton } from '../../../ui/widgets';
+import { Picture, Skeleton } from '../../../ui/widgets';
 import { bubblePicture, bubbleRowOf, bubbleTarget, type CategoryBubble } from '../bubbleRules';
 import type { AppNavigation } from '../cardOperations';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
@@ -34,7 +34,7 @@ function Bubble({ bubble }: { bubble: CategoryBubble }) {
       style={styles.tile}
       onPress={open}
     >
-      {picture ? <Image source={picture} resizeMode="contain" style={styles.picture} /> : null}
+      {picture ? <Picture source={picture} resizeMode="contain" style={styles.picture} /> : null}
     </Pressable>
   );
 }
