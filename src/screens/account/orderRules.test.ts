@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { billRows, grandTotalAmount, orderAddressText } from './orderDetailRules';
-import { lineQuantity, orderStatusLine, readOrderPage } from './orderListRules';
+import { lineQuantity, orderStatusLine } from './orderListRules';
+import { readOrderPage } from './orderRecords';
 import { orderProgressView, trackingAddress } from './orderProgressRules';
 import type { CustomerOrder } from './orderRecords';
 

@@ -14,7 +14,7 @@ import {
 import { catchErrors } from '../../core/utils';
 import { useMountedRef } from '../cart';
 import { railContentOf, railProductsOf, type RailContent } from '../storefront';
-import type { CustomerOrder } from './orderRecords';
+import { readCustomerOrder, type CustomerOrder } from './orderRecords';
 
 const POPULAR_PRODUCTS_PATH = '/catalog/category/slug/popularly-bought-products/products';
 
@@ -44,7 +44,7 @@ export function useOrderDetails(order: CustomerOrder) {
       );
       if (!mounted.current) return;
       if (!envelope.status) catchErrors(undefined, envelope.message);
-      else setOrderDetail(isRecord(envelope.data) ? (envelope.data as CustomerOrder) : undefined);
+      else setOrderDetail(isRecord(envelope.data) ? readCustomerOrder(envelope.data) : undefined);
     } catch (failure) {
       if (mounted.current && !(failure instanceof StaleAnswer)) catchErrors(failure);
     } finally {

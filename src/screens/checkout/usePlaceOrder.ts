@@ -7,6 +7,7 @@ import {
   fetchCartDetails,
   fetchTotal,
   isRecord,
+  readCartLine,
   reSetCartState,
   reSetCheckoutState,
   useAppDispatch,
@@ -15,7 +16,13 @@ import {
   type CartLine,
   type CartState,
 } from '../../core/state';
-import { catchErrors, contactInfoValildation, shippingDataValildation, showToast } from '../../core/utils';
+import {
+  catchErrors,
+  contactInfoValildation,
+  readList,
+  shippingDataValildation,
+  showToast,
+} from '../../core/utils';
 import { useCartSession } from '../cart';
 import type { ShippingAddress } from './addressRecords';
 import { INVALID_PIN_MESSAGE } from './addressRules';
@@ -66,7 +73,7 @@ function linesOf(result: unknown): CartLine[] | undefined {
   const body = isRecord(result) ? result.data : undefined;
   if (!isRecord(body) || !body.status) return undefined;
   const items = isRecord(body.data) ? body.data.items : undefined;
-  return Array.isArray(items) ? (items as CartLine[]) : [];
+  return readList(items, readCartLine);
 }
 
 /**

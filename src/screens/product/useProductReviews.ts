@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { envelopeOf, fetchProductReviews, productReviewsRequest, useAppDispatch } from '../../core/state';
-import { catchErrors } from '../../core/utils';
-import { recordOf, type ProductReview } from './productRecord';
+import { catchErrors, readRecord } from '../../core/utils';
+import { type ProductReview } from './productRecord';
 import { retainedReviews } from './reviewRules';
 
 type ProductId = number | string | undefined;
@@ -31,10 +31,10 @@ export function useProductReviews(productId: ProductId): { reviews: ProductRevie
         if (!belongs()) return;
         if (!envelope.status) {
           setLoading(false);
-          catchErrors(undefined, recordOf(envelope.data).message);
+          catchErrors(undefined, readRecord(envelope.data).message);
           return;
         }
-        const list = recordOf(envelope.data).reviews;
+        const list = readRecord(envelope.data).reviews;
         if (!Array.isArray(list)) throw new Error('The reviews answer carries no list');
         setReviews(retainedReviews(list));
         setLoading(false);
