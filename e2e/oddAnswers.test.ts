@@ -13,7 +13,7 @@ import { sampleMobile, signInAs } from './signIn';
  */
 
 // Mutations made together in one page load; a load that fails is split until the culprits are found.
-const BATCH_SIZE = 24;
+const BATCH_SIZE = 40;
 const SETTLE_MS = 300;
 const SETTLE_LIMIT_MS = 10_000;
 

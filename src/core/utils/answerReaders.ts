@@ -22,6 +22,11 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The value read as text, or an empty text to show in its place. */
+export function shownText(value: unknown): string {
+  return readText(value) ?? '';
+}
+
 /** A finite number, or the number a numeric text spells; nothing for any other value. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -54,6 +59,12 @@ export function readList<T>(value: unknown, read: (entry: AnswerRecord) => T | u
     if (item !== undefined) items.push(item);
   }
   return items;
+}
+
+/** The entries of a list that a reader already typed, without empty ones; none when it is no list. */
+export function listEntries<T>(value: readonly (T | null | undefined)[] | null | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is T => entry !== null && entry !== undefined);
 }
 
 /** The entries of a list that read as text. */

@@ -52,6 +52,7 @@ export {
 } from './catalogProduct';
 export {
   isRecord,
+  listEntries,
   listReader,
   presentFields,
   readFields,
@@ -67,5 +68,6 @@ export {
   readRecords,
   readText,
   readTexts,
+  shownText,
   type AnswerRecord,
 } from './answerReaders';

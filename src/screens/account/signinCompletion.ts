@@ -17,10 +17,11 @@ import {
   REFRESH_TOKEN_KEY,
   USER_KEY,
   catchErrors,
+  isRecord,
   setAsyncStorageData,
   showToast,
 } from '../../core/utils';
-import { isRecord, withoutLastCharacter } from './signinRules';
+import { withoutLastCharacter } from './signinRules';
 import type { GuestCart } from './useGuestCart';
 
 /** The verification's answer for a verified number that has no account yet. */

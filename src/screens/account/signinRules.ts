@@ -17,7 +17,3 @@ export function isSendableNumber(text: string): boolean {
 export function withoutLastCharacter(message: unknown): string {
   return typeof message === 'string' ? message.slice(0, -1) : '';
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
