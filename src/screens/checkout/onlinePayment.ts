@@ -77,10 +77,10 @@ export function paymentOptions(
 }
 
 /** How a payment report ended: the service's yes or no, no verdict at all, or a session that ended. */
-export type ReportVerdict = 'confirmed' | 'refused' | 'unheard' | 'ended';
+type ReportVerdict = 'confirmed' | 'refused' | 'unheard' | 'ended';
 
 /** Waits between the later tries of a confirmation that had no verdict: growing, then steady. */
-export const LATER_CONFIRMATION_DELAYS_MS = [4000, 8000, 16000, 30000] as const;
+const LATER_CONFIRMATION_DELAYS_MS = [4000, 8000, 16000, 30000] as const;
 
 const laterDelay = (attempt: number) =>
   LATER_CONFIRMATION_DELAYS_MS[Math.min(attempt, LATER_CONFIRMATION_DELAYS_MS.length - 1)] as number;

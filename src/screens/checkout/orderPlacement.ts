@@ -139,8 +139,7 @@ async function storedCampaign(): Promise<UtmParams | null> {
 }
 
 /** Said when no try of a creation was answered: the services may have made the order. */
-export const ORDER_UNANSWERED_MESSAGE =
-  'We could not hear back about your order. It may have been placed: My Orders shows it.';
+export const ORDER_UNANSWERED_MESSAGE = 'Your order may have been placed: My Orders shows it.';
 
 /**
  * The creation request for the order, under a new idempotency key, or nothing after a failure,
