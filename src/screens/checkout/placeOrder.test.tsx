@@ -284,6 +284,29 @@ describe('paying online through the sheet', () => {
     expect(latestOrder()?.status_code).toBe('processing');
   }, 20000);
 
+  it('takes the failure road when a later try of the confirmation is refused', async () => {
+    const view = await readyToOrder('Pay Online');
+    services.faults.add({ method: 'POST', path: '/order/confirm', mode: '500', times: 3 });
+    placeOrder();
+    const sheet = await sheetOpened();
+    act(() =>
+      sheet.succeed({
+        razorpay_payment_id: 'pay_test4',
+        razorpay_order_id: sheet.options.order_id,
+        razorpay_signature: 'forged',
+      }),
+    );
+    await screen.findByText('Payment received. We are confirming your order.', {}, { timeout: 8000 });
+    await screen.findByText('Oops! Payment failed', {}, { timeout: 8000 });
+    expect(screen.queryByText('Payment received. We are confirming your order.')).toBeNull();
+    expect(toasts()).toEqual(['Payment signature verification failed']);
+    // No report of a failure follows the refusal.
+    expect(view.confirmations().map(entry => entry.status)).toEqual([500, 500, 500, 400]);
+    expect(view.paths()).toContain(`POST /cart/customer/${ASHA}/${view.cart.id}/reset`);
+    expect(screen.queryByTestId('route-ThankYou')).toBeNull();
+    expect(purchases()).toEqual([]);
+  }, 20000);
+
   it('treats a payment the service refuses as failed, without a second report', async () => {
     const view = await readyToOrder('Pay Online');
     placeOrder();
