@@ -121,7 +121,7 @@ describe('VariantDrawer', () => {
     expect(paramsOf(screen.getByTestId, 'Product')).toEqual({ url_key: slug });
   });
 
-  it('does nothing on "Add to Cart" until a variant is chosen', async () => {
+  it('draws "Add to Cart" disabled, doing nothing, until a variant is chosen', async () => {
     const product: CatalogProduct = {
       id: 1,
       url_key: 'parent',
@@ -137,11 +137,16 @@ describe('VariantDrawer', () => {
     renderInStack(<ProductCard product={product} />);
     await openSheet();
     expect(selectionLine()).toBe('Select Flavour : ');
-    fireEvent.press(screen.getByText('Add to Cart'));
+    const add = () => screen.getByRole('button', { name: 'Add to Cart' });
+    expect(add()).toBeDisabled();
+    fireEvent.press(add());
     await act(async () => {});
     expect(services.requests.slice(logStart)).toEqual([]);
     expect(emit).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('variant-tile'));
+    expect(add()).toBeEnabled();
   });
 
   it.each([
