@@ -36,7 +36,7 @@ describe('placing an order in the browser', () => {
 
   /**
    * The first sample customer, signed in, on the checkout of a two-line cart with the mobile
-   * number typed as ten digits (the profile's "+91…" form is refused) and this payment method.
+   * number typed as ten digits and this payment method.
    */
   async function readyToOrder(method: 'Pay Online' | 'Cash on Delivery', recording = false): Promise<Page> {
     const products = sampleProducts(harness.services, product => product.price >= 400).slice(0, 2);
