@@ -2,7 +2,7 @@ import { incomingUrlsFake } from '../../platform/incomingUrls/fake';
 import { setSelectedCategorySlug, store } from '../state';
 import { checkDynamicLink } from './checkDynamicLink';
 import { onReadyNavigate } from './onReadyNavigate';
-import { screenAddress, type StackRoute } from './screenAddress';
+import { screenAddress, stackAddresses, type StackRoute } from './screenAddress';
 
 jest.mock('../../platform/incomingUrls', () => jest.requireActual('../../platform/incomingUrls/fake'));
 jest.mock('./onReadyNavigate', () => ({ onReadyNavigate: jest.fn() }));
@@ -40,6 +40,7 @@ describe('screenAddress', () => {
       '/benefits/immunity',
       undefined,
     ],
+    ['Home', { name: 'Home' }, undefined, '/', undefined],
     ['the men landing', { name: 'Men', params: {} }, undefined, '/men', {}],
     ['the women landing', { name: 'Women' }, undefined, '/women', {}],
     ['the orders', { name: 'MyOrders', params: {} }, undefined, '/orders', {}],
@@ -54,7 +55,6 @@ describe('screenAddress', () => {
   });
 
   it.each<[string, StackRoute, { url_key?: string } | undefined]>([
-    ['Home', { name: 'Home' }, undefined],
     ['the cart', { name: 'Cart', params: { couponDiscountAmount: '-₹50.00' } }, undefined],
     [
       'search results',
@@ -64,7 +64,28 @@ describe('screenAddress', () => {
     ['a product whose key is no slug', { name: 'Product', params: { url_key: 'whey/../orders' } }, undefined],
     ['a product keyed by a rule word', { name: 'Product', params: { url_key: 'products' } }, undefined],
     ['a brand listing without a brand', { name: 'ProductBrand' }, {}],
-  ])('puts %s at the root address, a plain start', (_case, route, selected) => {
-    expect(screenAddress(route, selected)).toBe('/');
+  ])('gives %s no address of its own', (_case, route, selected) => {
+    expect(screenAddress(route, selected)).toBeNull();
+  });
+
+  it.each<[string, StackRoute[], string[]]>([
+    ['the first screen', [{ name: 'Initial' }, { name: 'Search' }], ['/', '/']],
+    [
+      'the nearest screen under them',
+      [{ name: 'Men' }, { name: 'Search' }, { name: 'Category', params: { searchList: true } }],
+      ['/men', '/men', '/men'],
+    ],
+    [
+      'the product they were opened from',
+      [
+        { name: 'Home' },
+        { name: 'Product', params: { url_key: 'whey-1kg' } },
+        { name: 'Cart' },
+        { name: 'Checkout' },
+      ],
+      ['/', '/product/whey-1kg', '/product/whey-1kg', '/product/whey-1kg'],
+    ],
+  ])('gives screens without an address that of %s', (_case, routes, addresses) => {
+    expect(stackAddresses(routes, undefined)).toEqual(addresses);
   });
 });

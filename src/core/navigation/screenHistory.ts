@@ -3,7 +3,7 @@ import { DrawerActions, type DrawerNavigationState, type ParamListBase } from '@
 import { followScreenHistory } from '../../platform';
 import { store } from '../state/store';
 import { navigationRef } from './navigationRef';
-import { screenAddress, type StackRoute } from './screenAddress';
+import { stackAddresses, type StackRoute } from './screenAddress';
 
 /** The drawer's state: the root stack's one screen holds the drawer, whose one screen holds the app stack. */
 function drawerState(): DrawerNavigationState<ParamListBase> | undefined {
@@ -34,10 +34,7 @@ let follow: (() => void) | undefined;
 /** Brings the platform's history in step with the app stack; called after every change of the navigation. */
 export function followAppStack(): void {
   follow ??= followScreenHistory({
-    addresses: () => {
-      const selected = store.getState().category.selectedCategorySlug;
-      return appStackRoutes().map(route => screenAddress(route, selected));
-    },
+    addresses: () => stackAddresses(appStackRoutes(), store.getState().category.selectedCategorySlug),
     takeFirst: closeOpenDrawer,
     goBack,
   });
