@@ -82,8 +82,12 @@ function follow(): void {
 
 function onPopState(event: PopStateEvent): void {
   const arrived = screenEntryDepth(event.state);
-  // Not an entry of the app's screens: the incoming-URL face takes its address as a link.
-  if (arrived === null) return;
+  // Not an entry of the app's screens: the incoming-URL face takes its address as a link, and the
+  // next change of the stack makes the entry the app's.
+  if (arrived === null) {
+    traversing = false;
+    return;
+  }
   const from = depth;
   depth = arrived;
   if (traversing) {
