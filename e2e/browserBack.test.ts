@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
 const visible = (page: Page, route: string) => page.getByTestId(`screen-${route}`).filter({ visible: true });
@@ -11,6 +11,17 @@ const drawerAt = (page: Page, where: 'open' | 'closed') =>
     const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
     return open ? box?.left === 0 : box === undefined || box.right <= 0;
   }, where === 'open');
+
+/** Waits until the element stands still in the window. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await locator.page().waitForTimeout(100);
+  }
+}
 
 /** A fresh visitor past the intro, on Home. */
 async function openHome(harness: Harness): Promise<Page> {
@@ -40,9 +51,11 @@ describe("the browser's Back", () => {
     const category = pathOf(page);
     expect(category).toMatch(/^\/product-category\/[a-z0-9-]+$/);
 
-    const card = visible(page, 'Category').getByTestId('listing-card').first();
-    await card.waitFor();
-    await card.getByTestId('listing-card-image').click();
+    // The first card lies below the listing's blocks; it is pressed once the scroll to it has come to rest.
+    const picture = visible(page, 'Category').getByTestId('listing-card-image').first();
+    await picture.scrollIntoViewIfNeeded();
+    await atRest(picture);
+    await picture.click();
     await onScreen(page, 'Product');
     const product = pathOf(page);
     expect(product).toMatch(/^\/product\/[a-z0-9-]+$/);
