@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-/** A configurable product as the services send it, with every variant in stock. */
+/** A configurable product as the services send it to a card, with every variant in stock. */
 async function configurable(shape: 'variants' | 'configurable_product_options'): Promise<CatalogProduct> {
   const sample = services.ctx.data.catalog.products.find(
     (product: SampleProduct) =>
@@ -46,7 +46,9 @@ async function configurable(shape: 'variants' | 'configurable_product_options'):
   const answer = await fetch(`${services.baseUrl('catalog')}/catalog/product/slug/${sample.url_key}`);
   const body = (await answer.json()) as { data: { data: CatalogProduct } };
   logStart = services.requests.length;
-  return body.data.data;
+  // Listings carry the first shape alone; the product page's answer also names its variants as options.
+  const { configurable_product_options: options, ...listed } = body.data.data;
+  return shape === 'variants' ? listed : { ...listed, configurable_product_options: options };
 }
 
 async function openSheet() {
