@@ -17,13 +17,20 @@ export const CONTACT_FIELDS: readonly ContactField[] = ['firstname', 'lastname',
 export const EMPTY_CONTACT: ContactInfo = { firstname: '', lastname: '', phone: '', email: '' };
 export const NO_CONTACT_ERRORS: ContactErrors = EMPTY_CONTACT;
 
+const WITH_COUNTRY_CODE = /^\+?91(\d{10})$/;
+
+/** A mobile number stored with India's country code, as the ten digits the form's check asks for. */
+function nationalMobile(mobile: string): string {
+  return WITH_COUNTRY_CODE.exec(mobile.replace(/[\s-]/g, ''))?.[1] ?? mobile;
+}
+
 /** The profile's contact values; empty for a guest. */
 export function profileContact(customer: CustomerProfile | false | null | undefined): ContactInfo {
   if (!customer) return { ...EMPTY_CONTACT };
   return {
     firstname: shownText(customer.firstname),
     lastname: shownText(customer.lastname),
-    phone: shownText(customer.mobile),
+    phone: nationalMobile(shownText(customer.mobile)),
     email: shownText(customer.email),
   };
 }
