@@ -374,6 +374,10 @@ describe('screens fed answers of odd shapes', () => {
         .then(() => true)
         .catch(() => false);
       if (!framed && !(await answering(page))) errors.push('the page stopped answering');
+      // The route's error boundary keeps the frame, but a screen that needed it threw while drawing.
+      if ((await page.getByTestId('error-notice').filter({ visible: true }).count()) > 0) {
+        errors.push('the screen showed its error notice');
+      }
       if (strict) await harness.screenshot(page, `odd-answers-${scenario.name.replace(/\W+/g, '-')}`);
       return { errors, framed, answers };
     } finally {
@@ -400,7 +404,11 @@ describe('screens fed answers of odd shapes', () => {
       a.path.join('.') === b.path.join('.') ||
       (a.kind === 'record for a list' && within(a, b)) ||
       (b.kind === 'record for a list' && within(b, a));
-    const left = [...mutations];
+    // Lists replaced whole go last, so that they do not hold back the changes made inside them.
+    const left = [
+      ...mutations.filter(mutation => mutation.kind !== 'record for a list'),
+      ...mutations.filter(mutation => mutation.kind === 'record for a list'),
+    ];
     const made: Mutation[][] = [];
     while (left.length > 0) {
       const batch: Mutation[] = [];
@@ -416,9 +424,7 @@ describe('screens fed answers of odd shapes', () => {
 
   /** The single mutations that break the screen, with what broke, splitting failed batches. */
   async function culprits(scenario: Scenario, batch: Mutation[]): Promise<string[]> {
-    const began = Date.now();
     const outcome = await load(scenario, batch, false);
-    if (process.env.ODD_DEBUG) console.log(`load of ${batch.length}: ${Date.now() - began} ms`);
     if (outcome.errors.length === 0 && outcome.framed) return [];
     if (batch.length === 1) {
       const what = outcome.errors.length > 0 ? outcome.errors.join(' | ') : 'no frame drawn';
@@ -459,11 +465,9 @@ describe('screens fed answers of odd shapes', () => {
         }
       }
       const broken: string[] = [];
-      if (process.env.ODD_DEBUG)
-        console.log(name, seen.size, [...real.answers].map(([k, v]) => `${k}:${v.length}`).join(' '));
       for (const batch of batches([...seen.values()])) broken.push(...(await culprits(scenario, batch)));
       expect(broken).toEqual([]);
     },
-    600_000,
+    300_000,
   );
 });
