@@ -33,7 +33,9 @@ export interface ProductVariant {
 }
 
 /** Second variant shape: a value of a `configurable_product_options` entry. */
-export interface OptionVariant extends CatalogProduct {
+export interface OptionVariant extends Omit<CatalogProduct, 'stock_status'> {
+  /** `false` for a sold-out variant. */
+  stock_status?: string | boolean | null;
   product_id?: number | string;
   option_id?: number | string;
   value_index?: number | string;
@@ -213,7 +215,8 @@ function readProductVariant(entry: AnswerRecord): ProductVariant {
 
 function readOptionVariant(entry: AnswerRecord): OptionVariant {
   return readFields<OptionVariant>(entry, {
-    ...catalogProductReaders,
+    ...(catalogProductReaders as FieldReaders<OptionVariant>),
+    stock_status: value => readBoolean(value) ?? readText(value),
     product_id: readKey,
     option_id: readKey,
     value_index: readKey,
