@@ -12,6 +12,7 @@ export {
 } from './requestFunctions';
 export { onForcedLogout, SessionEndedError } from './forcedLogout';
 export { currentSession, endCurrentSession } from './session';
+export { DEFAULT_REQUEST_TIME_LIMIT_MS, requestTimeLimit, setRequestTimeLimit } from './requestTimeLimit';
 export type {
   AuthTokens,
   RefreshTokenResponse,

@@ -16,7 +16,7 @@ export interface RequestConfig {
    * travels in a configuration, an action or a log.
    */
   withStoredToken?: boolean;
-  /** Milliseconds after which a request with no answer fails; none by default. */
+  /** Milliseconds after which a request with no answer fails; the client's own limit when absent. */
   timeout?: number;
 }
 

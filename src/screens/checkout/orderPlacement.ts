@@ -1,3 +1,4 @@
+import { readStoredCampaign } from '../../core/events';
 import {
   addWishlist,
   createAddressInfo,
@@ -19,7 +20,7 @@ import {
   type CustomerProfile,
   type QuoteId,
 } from '../../core/state';
-import { catchErrors, getAsyncStorageData } from '../../core/utils';
+import { catchErrors } from '../../core/utils';
 import { getIpAddress, platformCode } from '../../platform';
 import {
   createdOrderOf,
@@ -29,7 +30,6 @@ import {
   type CreatedOrder,
   type OrderAddress,
   type OrderData,
-  type UtmParams,
 } from './orderRecords';
 import { withRepeats } from './repeatUnanswered';
 
@@ -124,13 +124,6 @@ export async function saveShippingInformation(
   }
 }
 
-async function storedCampaign(): Promise<UtmParams | null> {
-  const text = await getAsyncStorageData('utmParams');
-  if (text === null || text === '') return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as UtmParams) : null;
-}
-
 /**
  * Creates the order for the cart. `idempotencyKey` is made once per press of "Place Order": a
  * creation that got no answer (or a server error) goes again with the same key, which the service
@@ -145,7 +138,7 @@ export async function createOrder(
 ): Promise<CreatedOrder | undefined> {
   try {
     const ipAddress = await getIpAddress();
-    const campaign = orderCampaign(ipAddress, platformCode(), await storedCampaign());
+    const campaign = orderCampaign(ipAddress, platformCode(), await readStoredCampaign());
     const body = orderCreateBody(orderData, shippingAddress, campaign, kind === 'customer' ? customer : null);
     const request = createOrderRequest(kind, body, idempotencyKey);
     const result = await withRepeats(() => currentAnswer(dispatch(createCheckoutOrder(request))));
