@@ -94,9 +94,13 @@ async function restartFindsNobodySignedIn(): Promise<void> {
 
 it("leaves no customer data in the store or on the device after the user's own logout", async () => {
   await signedInRun('token-of-asha');
-  const navigation = { reset: jest.fn() };
-  state.useLogout(store.dispatch, navigation).handleLogout();
+  const keystore = jest.requireMock<{ keystore: Map<string, unknown> }>('react-native-keychain').keystore;
+  // The next screen starts its requests as soon as the stack is reset: the tokens must be gone by then.
+  const keystoreAtReset: string[][] = [];
+  const navigation = { reset: jest.fn(() => void keystoreAtReset.push([...keystore.keys()])) };
+  await state.useLogout(store.dispatch, navigation).handleLogout();
 
+  expect(keystoreAtReset).toEqual([[]]);
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Initial' }] });
   expectSignedOut();
   await onlyCampaignEntriesLeft();
