@@ -2,6 +2,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 import { getAccessToken } from '../utils/deviceStorage';
 import { BODYLESS_METHODS, httpClient, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
 import { requestTimeLimit } from './requestTimeLimit';
+import { openedBody } from './sealedBody';
 import type { RequestConfig, ServiceResponse } from './serviceTypes';
 import { currentSession } from './session';
 import { installTokenRefresh } from './tokenRefresh';
@@ -43,7 +44,7 @@ async function send<T>(
     session,
     timeout: config.timeout ?? requestTimeLimit(),
   };
-  if (!BODYLESS_METHODS.has(method)) request.data = config.data;
+  if (!BODYLESS_METHODS.has(method)) request.data = openedBody(config.data);
   return httpClient.request(request);
 }
 
