@@ -8,3 +8,6 @@ export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { useLoadStatus, type LoadStatus } from './useLoadStatus';

@@ -38,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const faultReports = () =>
   consoleError.mock.calls.filter(call =>
-    call.some(part => String(part).includes('The programme could not be drawn')),
+    call.some((part: unknown) => String(part).includes('The programme could not be drawn')),
   );
 
 describe('a route whose screen cannot be drawn', () => {
