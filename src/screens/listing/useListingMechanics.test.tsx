@@ -30,8 +30,11 @@ function Probe({ route }: NativeStackScreenProps<Params, 'Category'>) {
   return (
     <View>
       <Text testID="listing">
-        {`${listing.loading ? 'loading' : 'shown'} ${listing.products.length}/${listing.total} ${listing.footer}`}
+        {`${listing.failed ? 'failed' : listing.loading ? 'loading' : 'shown'} ${listing.products.length}/${listing.total} ${listing.footer}`}
       </Text>
+      <Pressable onPress={listing.retry}>
+        <Text>retry</Text>
+      </Pressable>
       <Pressable onPress={listing.onEndReached}>
         <Text>end reached</Text>
       </Pressable>
@@ -178,6 +181,25 @@ describe('listing pages', () => {
       expect(urls()).toEqual([base, `${base}&page=2`, `${base}&page=2`]);
     },
   );
+
+  it.each([
+    ['a rejected request', (entry: Pending) => entry.reject(new Error('timeout of 15000ms exceeded'))],
+    [
+      'a false status',
+      (entry: Pending) =>
+        entry.resolve({ status: 200, data: { status: false, message: 'No page', data: null } }),
+    ],
+  ])('fails the listing after %s on page 1, and a retry asks for it again', async (_case, fail) => {
+    await mount();
+    await act(async () => fail(pending[0] as Pending));
+    expect(shown()).toBe('failed 0/0 none');
+
+    fireEvent.press(screen.getByText('retry'));
+    expect(shown()).toBe('loading 0/0 none');
+    await answer(1, pageBody(3, 3));
+    expect(shown()).toBe('shown 3/3 end');
+    expect(urls()).toEqual([base, base]);
+  });
 
   it('drops a page 2 still in flight when the sort changes', async () => {
     const store = await mount();
