@@ -17,7 +17,7 @@ type RequestFunction = (
 ) => Promise<ResponsePayload<ServiceEnvelope> | undefined | void>;
 
 /** Reads a fulfilled answer before it becomes the action's payload. */
-export type AnswerIntake = (
+type AnswerIntake = (
   answer: ResponsePayload<ServiceEnvelope>,
 ) => Promise<ResponsePayload<ServiceEnvelope>>;
 

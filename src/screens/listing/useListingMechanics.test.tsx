@@ -184,11 +184,7 @@ describe('listing pages', () => {
 
   it.each([
     ['a rejected request', (entry: Pending) => entry.reject(new Error('timeout of 15000ms exceeded'))],
-    [
-      'a false status',
-      (entry: Pending) =>
-        entry.resolve({ status: 200, data: { status: false, message: 'No page', data: null } }),
-    ],
+    ['no envelope', (entry: Pending) => entry.resolve(undefined)],
   ])('fails the listing after %s on page 1, and a retry asks for it again', async (_case, fail) => {
     await mount();
     await act(async () => fail(pending[0] as Pending));
@@ -199,6 +195,13 @@ describe('listing pages', () => {
     await answer(1, pageBody(3, 3));
     expect(shown()).toBe('shown 3/3 end');
     expect(urls()).toEqual([base, base]);
+  });
+
+  it('shows the empty result, not the retry state, for a first page the services refuse', async () => {
+    await mount();
+    await answer(0, { status: 200, data: { status: false, message: 'Nothing is listed here', data: null } });
+    expect(shown()).toBe('shown 0/0 none');
+    expect(toasts()).toEqual(['Nothing is listed here']);
   });
 
   it('drops a page 2 still in flight when the sort changes', async () => {

@@ -41,7 +41,7 @@ export type ListingFooter = 'loading' | 'end' | 'none';
 
 interface ListingState {
   loading: boolean;
-  /** The first page of the current query could not be loaded. */
+  /** The first page of the current query got no answer; a refusal shows the empty result instead. */
   failed: boolean;
   refreshing: boolean;
   footerLoading: boolean;
@@ -55,7 +55,7 @@ type ListingEvent =
   | { type: 'refresh' }
   | { type: 'pull' }
   | { type: 'nextPage' }
-  | { type: 'failed'; next: boolean }
+  | { type: 'failed'; next: boolean; unanswered: boolean }
   | { type: 'nothingToList' }
   | { type: 'answered'; next: boolean; answer: ListingAnswer };
 
@@ -68,7 +68,9 @@ function reduce(state: ListingState, event: ListingEvent): ListingState {
     case 'nextPage':
       return { ...state, footerLoading: state.products.length > 0 };
     case 'failed':
-      return event.next ? { ...state, footerLoading: false } : { ...state, loading: false, failed: true };
+      return event.next
+        ? { ...state, footerLoading: false }
+        : { ...state, loading: false, failed: event.unanswered };
     case 'nothingToList':
       return { ...state, loading: false };
     case 'answered': {
@@ -134,14 +136,15 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
       } catch (rejection) {
         if (stale()) return;
         if (next) nextPageInFlight.current = false;
-        send({ type: 'failed', next });
+        send({ type: 'failed', next, unanswered: true });
         catchErrors(rejection);
         return;
       }
       if (next) nextPageInFlight.current = false;
       const current = sourceRef.current;
       if (envelope === undefined || current.isFailure(envelope)) {
-        send({ type: 'failed', next });
+        // The services' own refusal ("nothing is listed here") is an answer, drawn as the empty result.
+        send({ type: 'failed', next, unanswered: envelope === undefined });
         catchErrors(undefined, envelope?.message);
         return;
       }
