@@ -17,9 +17,7 @@ type RequestFunction = (
 ) => Promise<ResponsePayload<ServiceEnvelope> | undefined | void>;
 
 /** Reads a fulfilled answer before it becomes the action's payload. */
-type AnswerIntake = (
-  answer: ResponsePayload<ServiceEnvelope>,
-) => Promise<ResponsePayload<ServiceEnvelope>>;
+type AnswerIntake = (answer: ResponsePayload<ServiceEnvelope>) => Promise<ResponsePayload<ServiceEnvelope>>;
 
 /** Set on an answer whose session ended (a logout, another customer) before it came. */
 interface SessionMeta {
