@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
@@ -14,7 +13,7 @@ import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
 // From its own module: the widgets' index also brings the HTML renderer and the animated
 // placeholders, which the first screen does not need.
-import { toastConfig } from '../../ui/widgets/ToastMessage';
+import { ToastHost } from '../../ui/widgets/ToastHost';
 import { ErrorNotice } from '../../ui/widgets/ErrorNotice';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
@@ -48,7 +47,7 @@ export function App() {
         </PersistGate>
       </Provider>
       <PaymentSheetHost gatewayUrl={orderServiceUrl} />
-      <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
+      <ToastHost />
       <CodePushManager />
     </SafeAreaProvider>
   );
