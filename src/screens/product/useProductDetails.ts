@@ -10,6 +10,7 @@ import {
   useAppDispatch,
 } from '../../core/state';
 import { catchErrors, isRecord, readRecord, readText } from '../../core/utils';
+import { useLoadStatus } from '../../ui/widgets';
 import {
   readProductDetail,
   readRatingsDistribution,
@@ -27,6 +28,9 @@ export interface ProductPageData {
   ratings: RatingsDistribution;
   features: FeatureEntry[];
   loading: boolean;
+  /** The product could not be loaded: the page shows the retry state, not an empty product. */
+  failed: boolean;
+  retry: () => void;
 }
 
 /**
@@ -41,9 +45,11 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [ratings, setRatings] = useState<RatingsDistribution>({});
   const [features, setFeatures] = useState<FeatureEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, begin, succeed, fail } = useLoadStatus();
   const shownKey = useRef<string | undefined>(undefined);
   const shownId = useRef<unknown>(undefined);
+  // The key whose product is on show, which a failed reload of the same key leaves in place.
+  const loadedKey = useRef<string | undefined>(undefined);
 
   const loadReviews = useCallback(
     async (key: string, id: number | string) => {
@@ -52,28 +58,29 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
         const envelope = envelopeOf(await dispatch(fetchProductReviews(productReviewsRequest(id))).unwrap());
         if (!belongs()) return;
         if (!envelope.status) {
-          setLoading(false);
+          succeed();
           catchErrors(undefined, readRecord(envelope.data).message);
           return;
         }
         const list = readRecord(envelope.data);
         setReviews(retainedReviews(list.reviews));
         setRatings(readRatingsDistribution(list.ratings_distribution));
-        setLoading(false);
+        succeed();
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        succeed();
         catchErrors(failure);
       }
     },
-    [dispatch],
+    [dispatch, succeed],
   );
 
   const load = useCallback(
     async (key: string, withoutLoader: boolean) => {
       shownKey.current = key;
-      if (!withoutLoader) setLoading(true);
+      if (!withoutLoader) begin();
       const belongs = () => shownKey.current === key;
+      const failed = () => (loadedKey.current === key ? succeed() : fail());
       try {
         const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
         if (!belongs()) return;
@@ -83,36 +90,50 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
             if (navigation.canGoBack()) navigation.goBack();
             else navigation.navigate('Home');
           }
-          setLoading(false);
+          failed();
           catchErrors(undefined, readText(inner.message) || readText(outer.message) || '');
           return;
         }
         if (!isRecord(inner.data)) throw new Error('The product answer carries no product');
         const detail = readProductDetail(inner.data);
         shownId.current = detail.id;
+        loadedKey.current = key;
         setRecord(detail);
         setFeatures(getFeatures(detail.custom_attributes));
         void tracker.emit('view_product', { product: detail });
         if (detail.id === undefined || detail.id === null) {
-          setLoading(false);
+          succeed();
           return;
         }
         await loadReviews(key, detail.id);
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        failed();
         catchErrors(failure);
       }
     },
-    [dispatch, loadReviews, navigation],
+    [begin, dispatch, fail, loadReviews, navigation, succeed],
   );
 
+  // Every focus loads the product again, so a page whose load failed tries again when it comes back.
   useFocusEffect(
     useCallback(() => {
       if (urlKey) void load(urlKey, options === true);
-      else setLoading(false);
-    }, [load, urlKey, options]),
+      else succeed();
+    }, [load, urlKey, options, succeed]),
   );
 
-  return { record, reviews, ratings, features, loading };
+  const retry = useCallback(() => {
+    if (urlKey) void load(urlKey, false);
+  }, [load, urlKey]);
+
+  return {
+    record,
+    reviews,
+    ratings,
+    features,
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry,
+  };
 }
