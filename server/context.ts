@@ -3,6 +3,7 @@ import type { TokenStore } from './auth/tokens';
 import type { SampleCustomer, ShopData } from './data/shopData';
 import { ServiceError } from './http/envelope';
 import type { ServiceRequest } from './http/router';
+import { keyValue } from './http/validate';
 
 export interface ShopSettings {
   /** Lifetime of an access token. */
@@ -52,7 +53,8 @@ export class ShopContext {
   /** The token's customer, who must be the one the path or body names; 403 otherwise. */
   requireCustomer(req: ServiceRequest, namedCustomerId: unknown): SampleCustomer {
     const customer = this.customerOf(req);
-    if (String(namedCustomerId) !== String(customer.id)) {
+    const named = keyValue(namedCustomerId, 'customerId');
+    if (named !== String(customer.id)) {
       throw new ServiceError(403, 'This customer may not access that resource');
     }
     return customer;

@@ -4,7 +4,7 @@ import type { ShopContext } from '../context';
 import type { SampleCustomer } from '../data/shopData';
 import { ok, ServiceError, type Envelope, type ServiceResponse } from '../http/envelope';
 import type { Router } from '../http/router';
-import { optionalText, requireBody, requireText } from '../http/validate';
+import { optionalKey, optionalText, requireBody, requireText } from '../http/validate';
 
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
@@ -145,7 +145,7 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
         return refusal('A customer with the same email address already exists.');
       }
     }
-    const gender = String(body.gender);
+    const gender = optionalKey(body, 'gender');
     if (gender !== '1' && gender !== '2' && gender !== '3') return refusal('Please choose a valid gender.');
     const dob = parseDob(body.dob, ctx.now());
     if (!dob) return refusal('Please enter a valid date of birth.');

@@ -15,7 +15,8 @@ import type {
   TrackedCreatedOrder,
   TrackedProfile,
 } from '../payloads';
-import { amount, listOf, segmentValue, withValues } from '../trackerValues';
+import { amount, segmentValue, withValues } from '../trackerValues';
+import { listEntries } from '../../core/utils';
 import {
   baseAttributes,
   cartDiscountAttributes,
@@ -82,7 +83,7 @@ function orderCoupon(details: CustomerOrder) {
 }
 
 function flatCartAttributes(cart: FlatCartEvent) {
-  const lines = listOf(cart.items);
+  const lines = listEntries(cart.items);
   return {
     cartId: text(cart.id),
     couponName: cart.offer || 'No Coupon Applied',
@@ -94,7 +95,7 @@ function flatCartAttributes(cart: FlatCartEvent) {
 function flatCartRules(cart: FlatCartEvent) {
   return {
     ...discountRuleAttributes(cart.discountRules),
-    uniqueCategories: uniqueCategories(listOf(cart.items)),
+    uniqueCategories: uniqueCategories(listEntries(cart.items)),
   };
 }
 
@@ -212,7 +213,7 @@ export function engagementHandlers(host: EngagementHost) {
         ...baseAttributes(cart),
         ...flatCartAttributes(cart),
         ...flatCartRules(cart),
-        cartProducts: mapItems(listOf(cart.items)),
+        cartProducts: mapItems(listEntries(cart.items)),
         ...cart.extras,
       }),
     trackSearch: ({
@@ -279,7 +280,7 @@ export function engagementHandlers(host: EngagementHost) {
     trackPaymentMethodSelected: ({ order, paymentMethod, extras, ...context }: OrderEvent) => {
       try {
         const { details } = order;
-        const lines = listOf(details.items);
+        const lines = listEntries(details.items);
         track('add_payment_method', {
           ...baseAttributes(context),
           orderId: text(order.order_id),
@@ -301,7 +302,7 @@ export function engagementHandlers(host: EngagementHost) {
     trackOrderConfirm: ({ order, extras, ...context }: OrderEvent) => {
       try {
         const { details } = order;
-        const lines = listOf(details.items);
+        const lines = listEntries(details.items);
         track('purchase', {
           ...baseAttributes(context),
           orderId: text(order.order_id),
@@ -326,7 +327,7 @@ export function engagementHandlers(host: EngagementHost) {
       }
     },
     trackCancelOrder: ({ order, reason, extras, ...context }: CancelEvent) => {
-      const lines = listOf(order.items);
+      const lines = listEntries(order.items);
       track('order_cancel', {
         ...baseAttributes(context),
         orderId: text(order.order_id),

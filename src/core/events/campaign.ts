@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import { parseUrl } from '../../platform';
+import { isRecord } from '../utils/answerReaders';
 import { getAsyncStorageData, removeAsyncStorageData, setAsyncStorageData } from '../utils/deviceStorage';
 
 export const UTM_PARAMS_KEY = 'utmParams';
@@ -41,10 +42,6 @@ export async function trackerId(): Promise<string> {
   const created = uuidv4();
   await setAsyncStorageData(TRACKER_ID_KEY, created);
   return created;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOrEmpty(value: unknown): string {

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { SessionEndedError } from '../services/forcedLogout';
 import { currentSession } from '../services/session';
 import type { RequestConfig, ServiceEnvelope } from '../services/serviceTypes';
+import { isRecord } from '../utils/answerReaders';
 import {
   toResponsePayload,
   toThunkRejection,
@@ -24,9 +25,7 @@ interface SessionMeta {
   sessionEnded: boolean;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../utils/answerReaders';
 
 /** Who the store's answers are for: the client's session and the signed-in customer, if any. */
 function sessionOf(state: unknown): string {

@@ -1,5 +1,6 @@
+import { readList } from '../utils/answerReaders';
 import { catchErrors } from '../utils/catchErrors';
-import { fetchFromWishlist, setWishlist, type WishlistEntry } from './accountSlice';
+import { fetchFromWishlist, readWishlistEntry, setWishlist } from './accountSlice';
 import type { CustomerProfile } from './authSlice';
 import { currentAnswer, envelopeOf, isRecord, StaleAnswer } from './serviceThunk';
 import type { AppDispatch } from './store';
@@ -30,7 +31,7 @@ export async function useUpdateWishlist(
       catchErrors(undefined, refusal);
       return false;
     }
-    dispatch(setWishlist(Array.isArray(envelope.data) ? (envelope.data as WishlistEntry[]) : []));
+    dispatch(setWishlist(readList(envelope.data, readWishlistEntry)));
     return true;
   } catch (failure) {
     if (!(failure instanceof StaleAnswer)) catchErrors(failure);

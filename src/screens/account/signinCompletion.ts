@@ -12,8 +12,8 @@ import {
   type CustomerProfile,
   type SessionAnswer,
 } from '../../core/state';
-import { USER_KEY, catchErrors, setAsyncStorageData, showToast } from '../../core/utils';
-import { isRecord, withoutLastCharacter } from './signinRules';
+import { USER_KEY, catchErrors, isRecord, setAsyncStorageData, showToast } from '../../core/utils';
+import { withoutLastCharacter } from './signinRules';
 import type { GuestCart } from './useGuestCart';
 
 /** The verification's answer for a verified number that has no account yet. */

@@ -20,10 +20,6 @@ export function withoutLastCharacter(message: unknown): string {
   return typeof message === 'string' ? message.slice(0, -1) : '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The one-time-password request for a number without blanks; the number travels sealed. */
 export function otpRequest(mobile: string): RequestConfig {
   return { method: 'post', url: '/auth/otp/generate', data: sealRequestBody({ mobile_number: mobile }) };

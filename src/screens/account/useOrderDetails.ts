@@ -16,7 +16,7 @@ import { catchErrors } from '../../core/utils';
 import { useLoadStatus } from '../../ui/widgets';
 import { useMountedRef } from '../cart';
 import { railContentOf, railProductsOf, type RailContent } from '../storefront';
-import type { CustomerOrder } from './orderRecords';
+import { readCustomerOrder, type CustomerOrder } from './orderRecords';
 
 const POPULAR_PRODUCTS_PATH = '/catalog/category/slug/popularly-bought-products/products';
 
@@ -49,7 +49,7 @@ export function useOrderDetails(order: CustomerOrder) {
       if (!mounted.current) return;
       if (!envelope.status) catchErrors(undefined, envelope.message);
       else {
-        setOrderDetail(isRecord(envelope.data) ? (envelope.data as CustomerOrder) : undefined);
+        setOrderDetail(isRecord(envelope.data) ? readCustomerOrder(envelope.data) : undefined);
         read = true;
       }
     } catch (failure) {

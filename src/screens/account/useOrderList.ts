@@ -13,8 +13,8 @@ import {
 import { catchErrors } from '../../core/utils';
 import { useLoadStatus, type DropdownItem } from '../../ui/widgets';
 import { useMountedRef } from '../cart';
-import { orderPeriodDates, orderPeriods, readOrderPage } from './orderListRules';
-import type { CustomerOrder } from './orderRecords';
+import { orderPeriodDates, orderPeriods } from './orderListRules';
+import { readOrderPage, type CustomerOrder } from './orderRecords';
 
 const FIRST_PERIOD = orderPeriods[0]!;
 

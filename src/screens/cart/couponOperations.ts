@@ -2,14 +2,14 @@ import {
   applyCoupon,
   envelopeOf,
   fetchCoupons,
+  readCouponEntry,
   removeCoupon,
   setAppliedCoupon,
   setCoupons,
   totalOfCart,
   type AppDispatch,
-  type CouponEntry,
 } from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
+import { catchErrors, readAt, readList, showToast } from '../../core/utils';
 import { applyCouponRequest, couponListRequest, removeCouponRequest, totalsRequest } from './cartRequests';
 import { appliedCouponType, couponSavingText } from './couponRules';
 import type { CartSession } from './useCartSession';
@@ -42,8 +42,7 @@ export async function loadCouponList(dispatch: AppDispatch, session: CartSession
     isLive,
     () => dispatch(fetchCoupons(couponListRequest(session))).unwrap(),
     envelope => {
-      const list = (envelope as { data?: { data?: CouponEntry[] } | null }).data?.data;
-      dispatch(setCoupons(list ?? []));
+      dispatch(setCoupons(readList(readAt(envelope, 'data', 'data'), readCouponEntry)));
       return true;
     },
   );

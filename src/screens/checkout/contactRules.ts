@@ -1,5 +1,5 @@
 import type { CustomerProfile } from '../../core/state';
-import { emailValidation, phoneNumberValidation, simpleValildation } from '../../core/utils';
+import { emailValidation, phoneNumberValidation, shownText, simpleValildation } from '../../core/utils';
 
 /** The order's contact: the names, the mobile number and the e-mail address. */
 export interface ContactInfo {
@@ -17,8 +17,6 @@ export const CONTACT_FIELDS: readonly ContactField[] = ['firstname', 'lastname',
 export const EMPTY_CONTACT: ContactInfo = { firstname: '', lastname: '', phone: '', email: '' };
 export const NO_CONTACT_ERRORS: ContactErrors = EMPTY_CONTACT;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const WITH_COUNTRY_CODE = /^\+?91(\d{10})$/;
 
 /** A mobile number stored with India's country code, as the ten digits the form's check asks for. */
@@ -30,10 +28,10 @@ function nationalMobile(mobile: string): string {
 export function profileContact(customer: CustomerProfile | false | null | undefined): ContactInfo {
   if (!customer) return { ...EMPTY_CONTACT };
   return {
-    firstname: textOf(customer.firstname),
-    lastname: textOf(customer.lastname),
-    phone: nationalMobile(textOf(customer.mobile)),
-    email: textOf(customer.email),
+    firstname: shownText(customer.firstname),
+    lastname: shownText(customer.lastname),
+    phone: nationalMobile(shownText(customer.mobile)),
+    email: shownText(customer.email),
   };
 }
 

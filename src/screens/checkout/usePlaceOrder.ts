@@ -6,6 +6,7 @@ import {
   fetchCartDetails,
   fetchTotal,
   isRecord,
+  readCartLine,
   reSetCartState,
   reSetCheckoutState,
   useAppDispatch,
@@ -15,7 +16,13 @@ import {
   type CartState,
   type CustomerProfile,
 } from '../../core/state';
-import { catchErrors, contactInfoValildation, shippingDataValildation, showToast } from '../../core/utils';
+import {
+  catchErrors,
+  contactInfoValildation,
+  readList,
+  shippingDataValildation,
+  showToast,
+} from '../../core/utils';
 import { useCartSession, useMountedRef } from '../cart';
 import type { ShippingAddress } from './addressRecords';
 import { INVALID_PIN_MESSAGE } from './addressRules';
@@ -74,7 +81,7 @@ function linesOf(result: unknown): CartLine[] | undefined {
   const body = isRecord(result) ? result.data : undefined;
   if (!isRecord(body) || !body.status) return undefined;
   const items = isRecord(body.data) ? body.data.items : undefined;
-  return Array.isArray(items) ? (items as CartLine[]) : [];
+  return readList(items, readCartLine);
 }
 
 /** The customer and the cart as the slice holds them: whose creation a press would make. */

@@ -9,9 +9,15 @@ import {
   productReviewsRequest,
   useAppDispatch,
 } from '../../core/state';
-import { catchErrors } from '../../core/utils';
+import { catchErrors, isRecord, readRecord, readText } from '../../core/utils';
 import { useLoadStatus } from '../../ui/widgets';
-import { recordOf, type ProductDetail, type ProductReview, type RatingsDistribution } from './productRecord';
+import {
+  readProductDetail,
+  readRatingsDistribution,
+  type ProductDetail,
+  type ProductReview,
+  type RatingsDistribution,
+} from './productRecord';
 import { getFeatures } from './productRules';
 import type { FeatureEntry } from './productTables';
 import { retainedReviews } from './reviewRules';
@@ -26,8 +32,6 @@ export interface ProductPageData {
   failed: boolean;
   retry: () => void;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Loads the product for the route's key whenever the page gains focus or the key changes, then its
@@ -55,12 +59,12 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
         if (!belongs()) return;
         if (!envelope.status) {
           succeed();
-          catchErrors(undefined, recordOf(envelope.data).message);
+          catchErrors(undefined, readRecord(envelope.data).message);
           return;
         }
-        const list = recordOf(envelope.data);
+        const list = readRecord(envelope.data);
         setReviews(retainedReviews(list.reviews));
-        setRatings(recordOf(list.ratings_distribution) as RatingsDistribution);
+        setRatings(readRatingsDistribution(list.ratings_distribution));
         succeed();
       } catch (failure) {
         if (!belongs()) return;
@@ -80,20 +84,18 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
       try {
         const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
         if (!belongs()) return;
-        const inner = recordOf(outer.data);
+        const inner = readRecord(outer.data);
         if (!outer.status || !inner.status) {
           if (outer.code === 404) {
             if (navigation.canGoBack()) navigation.goBack();
             else navigation.navigate('Home');
           }
           failed();
-          catchErrors(undefined, text(inner.message) || text(outer.message));
+          catchErrors(undefined, readText(inner.message) || readText(outer.message) || '');
           return;
         }
-        if (typeof inner.data !== 'object' || inner.data === null || Array.isArray(inner.data)) {
-          throw new Error('The product answer carries no product');
-        }
-        const detail = inner.data as ProductDetail;
+        if (!isRecord(inner.data)) throw new Error('The product answer carries no product');
+        const detail = readProductDetail(inner.data);
         shownId.current = detail.id;
         loadedKey.current = key;
         setRecord(detail);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRetryOnFocus } from '../../core/navigation';
 import { envelopeOf, fetchProductReviews, productReviewsRequest, useAppDispatch } from '../../core/state';
-import { catchErrors } from '../../core/utils';
+import { catchErrors, readRecord } from '../../core/utils';
 import { useLoadStatus } from '../../ui/widgets';
-import { recordOf, type ProductReview } from './productRecord';
+import type { ProductReview } from './productRecord';
 import { retainedReviews } from './reviewRules';
 
 type ProductId = number | string | undefined;
@@ -33,10 +33,10 @@ export function useProductReviews(productId: ProductId) {
       if (!belongs()) return;
       if (!envelope.status) {
         fail();
-        catchErrors(undefined, recordOf(envelope.data).message);
+        catchErrors(undefined, readRecord(envelope.data).message);
         return;
       }
-      const list = recordOf(envelope.data).reviews;
+      const list = readRecord(envelope.data).reviews;
       if (!Array.isArray(list)) throw new Error('The reviews answer carries no list');
       setReviews(retainedReviews(list));
       succeed();

@@ -75,7 +75,6 @@ export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './p
 export { BannerSlider, type BannerSliderProps } from './components/BannerSlider';
 export {
   bannerCategory,
-  bannersOf,
   bannerTargetKey,
   hasBannerLink,
   heroBannerAddress,

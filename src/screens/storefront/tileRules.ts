@@ -6,6 +6,7 @@ import {
   getSpecialPrice,
   isConfigurableProduct,
   isProductInStock,
+  readNumber,
   type CatalogProduct,
   type CustomAttribute,
 } from '../../core/utils';
@@ -23,9 +24,7 @@ export function isSet(value: unknown): boolean {
 
 /** A number, or a numeric text read as its number; anything else is NaN, which is never above 0. */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  return readNumber(value) ?? Number.NaN;
 }
 
 /** A number and a numeric text with the same value are equal. */

@@ -44,6 +44,90 @@ export const ALLOWED_INLINE_STYLES = [
 
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
+// The range of the app's own text styles: a document's inline sizes stay within it.
+const FONT_SIZE_RANGE = { min: 10, max: 30 };
+const LINE_HEIGHT_RANGE = { min: 12, max: 36 };
+// What `em`, `rem` and percentages are read against when a size is bounded.
+const ROOT_FONT_SIZE = 16;
+const FONT_SIZE_KEYWORDS: Record<string, number> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+};
+const KEPT_KEYWORDS = new Set(['smaller', 'larger', 'normal', 'inherit', 'initial', 'unset']);
+const PIXELS_PER_UNIT: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+};
+
+type Range = { min: number; max: number };
+
+/** A length in pixels, relative units read against `relativeTo`; null for any other form. */
+function lengthInPixels(value: string, relativeTo: number, unitless: boolean): number | null {
+  const keyword = FONT_SIZE_KEYWORDS[value];
+  if (keyword !== undefined) return keyword;
+  const match = /^(\d*\.?\d+)\s*([a-z%]*)$/.exec(value);
+  if (match === null) return null;
+  const amount = Number(match[1]);
+  const unit = match[2] ?? '';
+  if (unit === '') return unitless ? amount * relativeTo : amount === 0 ? 0 : null;
+  if (unit === 'em') return amount * relativeTo;
+  if (unit === 'rem') return amount * ROOT_FONT_SIZE;
+  if (unit === '%') return (amount / 100) * relativeTo;
+  const perUnit = PIXELS_PER_UNIT[unit];
+  return perUnit === undefined ? null : amount * perUnit;
+}
+
+/** The declaration as written when its size is in range, else the nearest bound in pixels. */
+function boundedDeclaration(part: string, property: string, size: number | null, range: Range): string[] {
+  if (size === null) return [];
+  if (size >= range.min && size <= range.max) return [part];
+  const bounded = Math.min(range.max, Math.max(range.min, size));
+  return [`${/^\s*/.exec(part)?.[0] ?? ''}${property}: ${bounded}px`];
+}
+
+/**
+ * An inline style with its text size and line height kept within the text styles' range; a size in
+ * a form that cannot be bounded (viewport units, `calc()`, ...) is dropped. Every other declaration,
+ * and every size already in range, stays as written.
+ */
+export function clampInlineTextSizes(style: string): string {
+  const declarations = style.split(';').map(part => {
+    const colon = part.indexOf(':');
+    const property = colon < 0 ? '' : part.slice(0, colon).trim().toLowerCase();
+    const value = part
+      .slice(colon + 1)
+      .replace(/!\s*important\s*$/i, '')
+      .trim()
+      .toLowerCase();
+    return { part, property, value };
+  });
+  const ownFontSize = [...declarations].reverse().find(entry => entry.property === 'font-size');
+  const ownSize = ownFontSize && lengthInPixels(ownFontSize.value, ROOT_FONT_SIZE, false);
+  const fontSize =
+    ownSize === undefined || ownSize === null
+      ? ROOT_FONT_SIZE
+      : Math.min(FONT_SIZE_RANGE.max, Math.max(FONT_SIZE_RANGE.min, ownSize));
+  return declarations
+    .flatMap(({ part, property, value }) => {
+      if (property !== 'font-size' && property !== 'line-height') return [part];
+      if (KEPT_KEYWORDS.has(value)) return [part];
+      return property === 'font-size'
+        ? boundedDeclaration(part, property, lengthInPixels(value, ROOT_FONT_SIZE, false), FONT_SIZE_RANGE)
+        : boundedDeclaration(part, property, lengthInPixels(value, fontSize, true), LINE_HEIGHT_RANGE);
+    })
+    .join(';');
+}
+
 function runtimeConfig() {
   return prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
 }
@@ -108,7 +192,7 @@ export function cleanHtmlElement(element: Element): void {
     const value = attributes[name];
     if (value !== undefined && cleaned[name] === undefined) cleaned[name] = value;
   }
-  if (attributes.style !== undefined) cleaned.style = attributes.style;
+  if (attributes.style !== undefined) cleaned.style = clampInlineTextSizes(attributes.style);
   // Documents written for a web framework name their classes in `className`.
   const classes = [attributes.class, attributes.className, attributes.classname].filter(Boolean).join(' ');
   if (classes !== '') cleaned.class = classes;

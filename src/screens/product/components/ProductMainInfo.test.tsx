@@ -110,6 +110,24 @@ describe('the offer card', () => {
     },
   );
 
+  it.each([
+    ['a number for a coupon', [{ coupon: 15, rule_description: 'Fifteen off' }], '15', 'Fifteen off'],
+    ['a number for a description', [{ coupon: 'FIT15', rule_description: 15 }], 'FIT15', '15'],
+    [
+      'records for the description and the terms',
+      [{ coupon: 'FIT15', rule_description: { text: 'x' }, term_and_conditions: { html: '<li>x</li>' } }],
+      'FIT15',
+      'Get 10% off on your first purchase',
+    ],
+  ])('draws an offer with %s and opens its sheet', async (_label, offers, code, text) => {
+    routedRequests(catalog, { 'GET /catalog/product/slug/whey-a/offers/App': offersAnswer(offers) });
+    await showBlock(base);
+    expect(screen.getByText(code)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offer-card'));
+    expect(screen.getByTestId('offer-details')).toBeTruthy();
+  });
+
   it('toasts a refused answer and keeps the offers it had', async () => {
     const replies = [
       offersAnswer([{ coupon: 'FIT15', rule_description: 'Fifteen off' }]),
