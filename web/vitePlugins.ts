@@ -1,3 +1,7 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
 
@@ -43,6 +47,43 @@ export function jsxInPackageJs(): Plugin {
       } catch {
         return null;
       }
+    },
+  };
+}
+
+const COMPRESSIBLE = /\.(js|css|html|svg|json)$/;
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of the build, at the
+ * strongest settings, so that the server sends them as they are instead of compressing per request.
+ */
+export function precompress(): Plugin {
+  return {
+    name: 'quorvanta:precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? '';
+      const files = Object.keys(bundle).filter(file => COMPRESSIBLE.test(file));
+      await Promise.all(
+        files.map(async file => {
+          const target = path.join(outDir, file);
+          const content = await readFile(target);
+          const [brotli, gzipped] = await Promise.all([
+            toBrotli(content, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+              },
+            }),
+            toGzip(content, { level: zlib.Z_BEST_COMPRESSION }),
+          ]);
+          // A copy no smaller than the file is of no use on the wire.
+          if (brotli.length < content.length) await writeFile(`${target}.br`, brotli);
+          if (gzipped.length < content.length) await writeFile(`${target}.gz`, gzipped);
+        }),
+      );
     },
   };
 }
