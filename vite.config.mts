@@ -56,6 +56,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         input: pages(),
+        treeshake: {
+          // The drawings only define components: a chunk takes the ones it draws, not every drawing
+          // that the icons' index can reach.
+          moduleSideEffects: (id: string) => !id.includes('/src/ui/icons/'),
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client'; irrelevant in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

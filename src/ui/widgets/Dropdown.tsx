@@ -1,6 +1,6 @@
 import { Fragment, memo, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../theme';
 
 /** One choice; the caller owns the records and reads them back in `onSelect`. */

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { cancelReasons } from '../orderProgressRules';
 
