@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
-import { jsxInPackageJs, precompress, worklets } from './web/vitePlugins.ts';
+import { jsxInPackageJs, precompress, worklets, WORKLET_SOURCE_PACKAGES } from './web/vitePlugins.ts';
 
 const require = createRequire(import.meta.url);
 const { readBuildSettings } = require('./scripts/settings.cjs') as {
@@ -35,6 +35,12 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
+        // Their prebuilt files carry each worklet's code and source map as text, which the browser
+        // never reads: about a third of the package's bytes.
+        ...WORKLET_SOURCE_PACKAGES.map(name => ({
+          find: new RegExp(`^${name}$`),
+          replacement: path.resolve(import.meta.dirname, 'node_modules', name, 'src/index.tsx'),
+        })),
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },

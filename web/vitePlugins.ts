@@ -6,17 +6,25 @@ import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
 
 const SOURCE_FILE = /\/src\/.*\.[jt]sx?$/;
+/** Packages whose sources the browser build compiles itself, rather than their prebuilt worklets. */
+export const WORKLET_SOURCE_PACKAGES = ['react-native-reanimated-carousel'];
+const PACKAGE_SOURCE = new RegExp(`/node_modules/(${WORKLET_SOURCE_PACKAGES.join('|')})/src/`);
 // React Native libraries ship JSX in plain .js files.
 const RN_PACKAGE_JS = /\/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
 
-/** Runs the worklets Babel plugin over our own sources; without it Reanimated styles never update. */
+/**
+ * Runs the worklets Babel plugin over our own sources and those packages'; without it Reanimated
+ * styles never update. The browser runs worklets as plain functions, so the code strings and
+ * source maps that the phone's worklet runtime reads are left out.
+ */
 export function worklets(): Plugin {
   return {
     name: 'quorvanta:worklets',
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (!SOURCE_FILE.test(file) || file.includes('/node_modules/')) return null;
+      const ours = SOURCE_FILE.test(file) && !file.includes('/node_modules/');
+      if (!ours && !PACKAGE_SOURCE.test(file)) return null;
       if (!/worklet|use[A-Z]\w*(Animated|Shared|Derived)|withTiming|withSpring|Animated/.test(code)) {
         return null;
       }
@@ -26,7 +34,7 @@ export function worklets(): Plugin {
         configFile: false,
         sourceMaps: true,
         parserOpts: { plugins: ['jsx', 'typescript'] },
-        plugins: ['react-native-worklets/plugin'],
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
       });
       return result?.code ? { code: result.code, map: result.map } : null;
     },
