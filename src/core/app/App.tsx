@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import './loadTracker';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
-import { NavigationRoot } from '../navigation/stacks';
+import { firstScreenDrawn, LIKELY_NEXT, NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
 import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
@@ -16,6 +15,7 @@ import { toastConfig } from '../../ui/widgets/ToastMessage';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
+import { prefetchAfterStart } from './prefetchAfterStart';
 import { startApp } from './startup';
 
 const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging).orderServiceUrl;
@@ -23,13 +23,12 @@ const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfi
 export function App() {
   enableFontFix();
   useEffect(() => startApp(whenRestored(persistor)), []);
+  useEffect(() => void prefetchAfterStart(firstScreenDrawn, LIKELY_NEXT), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
-          <MenuProvider>
-            <NavigationRoot />
-          </MenuProvider>
+          <NavigationRoot />
         </PersistGate>
       </Provider>
       <PaymentSheetHost gatewayUrl={orderServiceUrl} />
