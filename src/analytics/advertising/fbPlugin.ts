@@ -42,6 +42,10 @@ class FbPlugin extends pluginAbstract {
     Settings.setAdvertiserIDCollectionEnabled(granted);
   }
 
+  ready(): Promise<void> | null {
+    return fbq.ready();
+  }
+
   routeChange(_route?: unknown): this {
     return this;
   }

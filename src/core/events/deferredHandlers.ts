@@ -7,6 +7,8 @@ export interface DeferredHandlers<Handlers extends Record<string, Handler>> {
   ) => (payload: Parameters<Handlers[Name]>[0]) => Promise<unknown>;
   /** Fetches the module ahead of the first event. */
   preload: () => Promise<void>;
+  /** Null once the module is here; else its arrival (or failure), asking for it if need be. */
+  ready: () => Promise<void> | null;
 }
 
 /**
@@ -46,12 +48,10 @@ export function deferredHandlers<Handlers extends Record<string, Handler>>(
     Object.defineProperty(run, 'name', { value: name });
     return run;
   };
-  return {
-    handler,
-    preload: () =>
-      loadOnce().then(
-        () => {},
-        () => {},
-      ),
-  };
+  const preload = () =>
+    loadOnce().then(
+      () => {},
+      () => {},
+    );
+  return { handler, preload, ready: () => (loaded ? null : preload()) };
 }

@@ -28,7 +28,7 @@ describe('lazyComponent', () => {
 
   it('loads at mount, and asks again at the next use after a module that did not arrive', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Ready);
-    const lazy = lazyComponent(load, Waiting);
+    const lazy = lazyComponent<{ label: string }>(load, Waiting);
     const first = render(<lazy.Component label="a" />);
     await act(async () => {});
     expect(screen.getByText('waiting')).toBeTruthy();
