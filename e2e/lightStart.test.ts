@@ -110,11 +110,11 @@ describe('a light start', () => {
       if (returning) await returnAsSeenIntro(page);
       await page.getByTestId(`screen-${screen}`).waitFor();
       const product = manifest['../src/screens/product/Product.tsx']!.file;
-      const htmlEngine = manifest['../src/ui/widgets/HtmlDocument.tsx']!.file;
+      const htmlView = manifest['../src/ui/widgets/BrowserHtmlDocument.web.tsx']!.file;
       // The page's own resource timings, from the start of this load.
       await page.waitForFunction(
         file => performance.getEntriesByType('resource').some(entry => entry.name.endsWith(file)),
-        htmlEngine,
+        htmlView,
         { timeout: 15000 },
       );
       const scripts = await page.evaluate(() =>
@@ -128,9 +128,9 @@ describe('a light start', () => {
       const early = scripts.filter(script => script.at < START_WINDOW_MS).map(script => script.file);
       expect(early.filter(file => !start.has(file))).toEqual([]);
       expect(early).toEqual(expect.arrayContaining([...firstScreen]));
-      // The product page and the HTML engine are fetched ahead of a visit, after the window.
+      // The product page and the HTML view are fetched ahead of a visit, after the window.
       const ahead = scripts.filter(script => !start.has(script.file));
-      expect(ahead.map(script => script.file)).toEqual(expect.arrayContaining([product, htmlEngine]));
+      expect(ahead.map(script => script.file)).toEqual(expect.arrayContaining([product, htmlView]));
       expect(Math.min(...ahead.map(script => script.at))).toBeGreaterThanOrEqual(START_WINDOW_MS);
       await context.close();
     },

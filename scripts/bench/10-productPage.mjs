@@ -39,7 +39,7 @@ async function openHome(page, origin) {
 async function prefetched(page) {
   await page.waitForFunction(
     () =>
-      ['/Product-', '/HtmlDocument-'].every(part =>
+      ['/Product-', '/BrowserHtmlDocument'].every(part =>
         performance.getEntriesByType('resource').some(entry => entry.name.includes(part)),
       ),
     null,
