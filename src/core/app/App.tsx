@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import './loadTracker';
+import { preloadTrackerPlugins } from './loadTracker';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import { firstScreenDrawn, LIKELY_NEXT, NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
@@ -23,7 +23,7 @@ const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfi
 export function App() {
   enableFontFix();
   useEffect(() => startApp(whenRestored(persistor)), []);
-  useEffect(() => void prefetchAfterStart(firstScreenDrawn, LIKELY_NEXT), []);
+  useEffect(() => void prefetchAfterStart(firstScreenDrawn, [...LIKELY_NEXT, preloadTrackerPlugins]), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
