@@ -175,6 +175,7 @@ describe('the cart in the browser', () => {
       }, heading);
     }
     await page.getByText('Start adding items on cart!').waitFor();
+    await page.getByTestId('emptyCart').locator('svg').first().waitFor();
     await harness.screenshot(page, 'cart-08-empty');
     await page.getByText('Start Ordering').click();
     await page.getByTestId('screen-Home').waitFor();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, type Harness } from './harness';
 
 const SEARCH_FILTERS = '/search/v1/search/filters?category_slug=';
@@ -58,6 +59,9 @@ describe('the listing header blocks, the filter screen and the brand and benefit
 
     await viewAll.click();
     await page.getByTestId('bottomSheetBackdrop').waitFor();
+    expect(await drawnBitmaps(page.getByRole('button', { name: 'Close', exact: true }), 1)).toEqual([
+      'close.png',
+    ]);
     await harness.screenshot(page, 'listing-blocks-view-all');
     await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 195, y: 40 } });
     await page.getByTestId('bottomSheetBackdrop').waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { SampleProduct } from '../server/data/sampleCatalog';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
 
@@ -182,9 +183,26 @@ describe('the main information of the product page', () => {
       await features.getByTestId(`feature-icon-${title}`).waitFor();
     }
     expect(await features.getByText('100% Authentic').count()).toBe(0);
+    expect(await drawnBitmaps(features, 3)).toEqual([
+      'lactose_free.png',
+      'calcium_rich.png',
+      'iron_rich.png',
+    ]);
     await harness.screenshot(page, 'product-highlights-features');
 
     await page.getByRole('link', { name: /Visit the\s+Sattvika\s+store/ }).click();
     await page.getByTestId('screen-ProductBrand').waitFor();
+  });
+
+  it('draws each key feature of a sugar-free, gluten-free product with a picture of its own', async () => {
+    const page = await harness.open(`/product/${SIZED}`);
+    const features = page.getByTestId('key-features');
+    await features.evaluate(element => element.scrollIntoView({ block: 'center' }));
+    expect(await drawnBitmaps(features, 3)).toEqual([
+      'high_protein.png',
+      'sugar_free.png',
+      'gluten_free.png',
+    ]);
+    await harness.screenshot(page, 'product-key-features');
   });
 });

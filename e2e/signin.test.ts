@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { CatalogProduct } from '../src/core/utils';
 import { issuedOtp } from '../server/services/auth';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile } from './signIn';
 import { signInThroughUi } from './signInThroughUi';
@@ -81,6 +82,7 @@ describe('signing in and registering in the browser', () => {
     await page.getByText('Log in or Sign Up').waitFor();
     await page.getByPlaceholder('Enter mobile number').fill(mobile);
     expect(await page.getByPlaceholder('Enter mobile number').inputValue()).toBe('98765 43210');
+    expect(await drawnBitmaps(page.getByTestId('screen-Signin'), 1)).toEqual(['quorv-login.jpg']);
     await harness.screenshot(page, 'signin-number');
 
     await page.getByRole('button', { name: 'Send OTP' }).click();
