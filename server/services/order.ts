@@ -177,15 +177,15 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
     }
     const paymentId = payload.rzpPaymentId;
     if (payload.status === true) {
-      if (order.status_code !== 'pending') {
-        if (order.gatewayPaymentId === paymentId)
-          return ok(orderView(data.catalog, order), 'Payment already confirmed');
+      const repeated = order.status_code !== 'pending' && order.gatewayPaymentId === paymentId;
+      if (order.status_code !== 'pending' && !repeated)
         return failure(409, 'This order is not awaiting payment');
-      }
       const expected = paymentSignature(data.gatewaySecret, order.gatewayOrderId, String(paymentId ?? ''));
       if (typeof paymentId !== 'string' || !signatureMatches(expected, payload.rzpSignature)) {
         throw new ServiceError(400, 'Payment signature verification failed');
       }
+      // A repeat of a confirmation whose answer was lost is answered as the first was.
+      if (repeated) return ok(orderView(data.catalog, order), 'Payment confirmed');
       order.status_code = 'processing';
       order.gatewayPaymentId = paymentId;
       order.updatedAt = Date.now();

@@ -12,6 +12,7 @@ import { LegalTextSheet } from './components/LegalTextSheet';
 import { SigninPicture } from './components/SigninPicture';
 import type { LegalDocument } from './legal/legalDocuments';
 import { isGatedRoute } from './SigninGate';
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { isSendableNumber, mobileNumberError, withoutBlanks, withoutLastCharacter } from './signinRules';
 
 export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
@@ -41,7 +42,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
     else navigation.navigate(nextScreen, nextScreenParams as never);
   };
 
-  const sendOtp = async () => {
+  const sendOtp = useOnePressAtATime(async () => {
     if (!isSendableNumber(mobile)) return;
     dismissKeyboardForRequest();
     const phoneNumber = mobile;
@@ -65,7 +66,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
   const openLegal = (document: LegalDocument) => setLegal({ open: true, document });
 

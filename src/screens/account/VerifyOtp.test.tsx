@@ -116,6 +116,39 @@ describe('VerifyOtp', () => {
   });
 });
 
+describe('one press, one request', () => {
+  const pressTwice = (button: ReturnType<typeof screen.getByText>) =>
+    act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  const sent = (path: string) => paths().filter(entry => entry.endsWith(path));
+
+  it('verifies once for a double press of "Continue", and again once the first is answered', async () => {
+    await app.mount('VerifyOtp', { phoneNumber: ASHA });
+    const otp = await sendOtp(ASHA);
+    typeCode(otp === '0000' ? '1111' : '0000');
+    await pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(app.toasts()).toEqual([['error', 'Invalid OTP']]));
+    expect(sent('/otp/verify')).toHaveLength(1);
+
+    typeCode(otp);
+    await pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(app.toasts()).toContainEqual(['success', 'Successfully logged in']));
+    expect(sent('/otp/verify')).toHaveLength(2);
+    expect(app.toasts().filter(([type]) => type === 'error')).toEqual([['error', 'Invalid OTP']]);
+  });
+
+  it('asks for one second password for a double press of "Resend"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await app.mount('VerifyOtp', { phoneNumber: ASHA });
+    act(() => jest.advanceTimersByTime(30_000));
+    await pressTwice(screen.getByText('Resend'));
+    await until(() => app.toasts().length > 0, 'the second password');
+    expect(sent('/otp/generate')).toHaveLength(1);
+  });
+});
+
 describe('sign-in completion', () => {
   async function signIn(nextScreenParams?: object, quoteId?: string) {
     const store = await app.mount('VerifyOtp', { phoneNumber: '98765 43210', nextScreenParams }, { quoteId });

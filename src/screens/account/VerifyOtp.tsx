@@ -13,6 +13,7 @@ import { SigninPicture } from './components/SigninPicture';
 import { completeLogin } from './signinCompletion';
 import { withoutBlanks, withoutLastCharacter } from './signinRules';
 import { useGuestCart } from './useGuestCart';
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { useResendCountdown } from './useResendCountdown';
 
 export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
@@ -23,7 +24,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
   const { countdown, restart } = useResendCountdown();
   const [code, setCode] = useState('');
 
-  const resend = async () => {
+  const resend = useOnePressAtATime(async () => {
     if (mobile === '') return;
     dismissKeyboardForRequest();
     try {
@@ -41,9 +42,9 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
-  const verify = async () => {
+  const verify = useOnePressAtATime(async () => {
     dismissKeyboardForRequest();
     if (code === '') {
       catchErrors(undefined, 'Please enter your OTP');
@@ -70,7 +71,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
   return (
     <StyledView testID="screen-VerifyOtp" className="flex-1 bg-white">

@@ -9,6 +9,8 @@ import { StyledView } from '../../../ui/theme';
 import { BorderSeparator, BottomSheet, Loader } from '../../../ui/widgets';
 import { CartTotals, EmptyCart, OfferCoupon, OrderCart, ProceedButton, useCouponPopup } from '../../cart';
 import { ONLINE_PAYMENT, type PaymentMethodId } from '../paymentRules';
+import type { CreatedOrder } from '../orderRecords';
+import { PaymentConfirming } from './PaymentConfirming';
 import { PaymentFailed } from './PaymentFailed';
 import type { CheckoutAddressFormHandle } from '../useCheckoutAddressForm';
 import { useCheckoutFocusLoad } from '../useCheckoutFocusLoad';
@@ -45,6 +47,7 @@ export function CheckoutWrapper() {
   const [contactInfo, setContactInfo] = useState<TypedContact>({});
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethodId>(ONLINE_PAYMENT);
   const [paymentFailed, setPaymentFailed] = useState(false);
+  const [confirming, setConfirming] = useState<CreatedOrder | null>(null);
   const addresses = useShippingAddresses();
   const { setShippingAddress } = addresses;
   const resetScreen = useCallback(() => {
@@ -53,7 +56,7 @@ export function CheckoutWrapper() {
     setContactInfo({});
   }, [setShippingAddress]);
   const closePaymentFailed = useCallback(() => setPaymentFailed(false), []);
-  const pinServiceable = useDeliveryPincode(addresses.shippingAddress.postcode);
+  const pinVerdict = useDeliveryPincode(addresses.shippingAddress.postcode);
 
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const addressForm = useRef<CheckoutAddressFormHandle>(null);
@@ -64,7 +67,7 @@ export function CheckoutWrapper() {
       addressForm,
       contactForm,
       isShippingAddressExists: addresses.isShippingAddressExists,
-      pinServiceable,
+      pinVerdict,
       scrollToTop,
     },
     {
@@ -75,6 +78,7 @@ export function CheckoutWrapper() {
       setLoading: setOrdering,
       resetScreen,
       setPaymentFailed,
+      setConfirming,
     },
   );
 
@@ -121,6 +125,7 @@ export function CheckoutWrapper() {
           <Loader />
         </StyledView>
       ) : null}
+      {confirming ? <PaymentConfirming order={confirming.details} /> : null}
       {/* Part of the screen's content: it shows once the loader has gone. */}
       {paymentFailed && !loading ? (
         <BottomSheet isVisible onClose={closePaymentFailed}>
