@@ -42,7 +42,7 @@ describe('the listing header blocks, the filter screen and the brand and benefit
     const slider = listing(page).getByTestId('listing-banner-slider');
     await slider.waitFor();
     expect((await slider.boundingBox())?.height).toBe(230);
-    expect(await slider.getByRole('button', { name: /^Show banner \d of 3$/ }).count()).toBe(3);
+    expect(await slider.getByRole('tab', { name: /^Show banner \d of 3$/ }).count()).toBe(3);
     await harness.screenshot(page, 'listing-blocks-banners');
     const strip = listing(page).getByTestId('shop-by-category');
     await tiles(strip).first().waitFor();

@@ -161,12 +161,7 @@ describe('product cards on Home', () => {
     const fresh = await openRecording(harness);
     await skipIntro(fresh);
     const plain = flash.find(product => product.type === 'simple')!;
-    await (
-      await cardOf(fresh, 'flash-deals', plain)
-    )
-      .getByLabel(plain.name as string, { exact: true })
-      .first()
-      .click();
+    await (await cardOf(fresh, 'flash-deals', plain)).getByRole('link').click();
     await onProductPage(fresh, harness, plain.url_key as string);
 
     const tested = await openRecording(harness);

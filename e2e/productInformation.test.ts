@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { SampleProduct } from '../server/data/sampleCatalog';
 import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
+import { cardLink } from './homeCards';
 import { sampleMobile, signInAs } from './signIn';
 
 // Sold in three sizes, the second product of Home's "Spotlight Deals"; each size has one offer.
@@ -55,7 +56,7 @@ const loaderCameBack = (page: Page) =>
   );
 
 const selectedChip = (page: Page, title: string) =>
-  page.locator('[aria-selected="true"]').filter({ hasText: new RegExp(`^${title}$`) });
+  page.getByRole('radio', { name: title, checked: true, exact: true });
 
 /** Waits until the element's top edge lies in the window (an animated scroll brings it there). */
 async function scrolledIntoView(locator: Locator): Promise<void> {
@@ -86,7 +87,7 @@ describe('the main information of the product page', () => {
     await signInAs(page, sampleMobile(harness.services));
     await page.getByTestId('screen-Home').waitFor();
     await watchLoaderAfterProduct(page);
-    await page.getByTestId('product-slider-spotlight-deals').getByLabel(SIZED_NAME, { exact: true }).click();
+    await cardLink(page.getByTestId('product-slider-spotlight-deals'), SIZED_NAME).click();
 
     await page.getByRole('heading', { name: first.name }).waitFor();
     await page.getByText(`Select Size: ${first.item_weight}`).waitFor();

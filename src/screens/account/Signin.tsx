@@ -84,6 +84,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
           </StyledText>
           <Input
             id="mobile"
+            accessibilityLabel="Mobile number"
             value={formatPhoneNumber(mobile)}
             onChangeTextValue={changeNumber}
             errorMessages={numberError}

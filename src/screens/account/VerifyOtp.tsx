@@ -105,6 +105,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
           </StyledView>
           <Input
             id="otp"
+            accessibilityLabel="One-time password"
             value={code}
             onChangeTextValue={(_id, text) => setCode(text)}
             placeholder="Enter your OTP"

@@ -17,6 +17,7 @@ export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';
 export {
   cardImageAddress,
+  cardLabelOf,
   defaultVariantProduct,
   dietaryMarkOf,
   dietaryPreferenceOf,

@@ -3,6 +3,7 @@ import {
   getCardProduct,
   getProductImageUrl,
   getProductSlug,
+  getSpecialPrice,
   isConfigurableProduct,
   isProductInStock,
   type CatalogProduct,
@@ -74,6 +75,19 @@ export function rupees(value: unknown): string | undefined {
   const amount = toNumber(value);
   if (!Number.isFinite(amount)) return undefined;
   return `₹${Math.trunc(amount) + 0}`;
+}
+
+/**
+ * What a reader says of a tile that opens its product: the name, the price the tile shows first and,
+ * when it shows one, the discount, so that the tile's parts need not be read one by one.
+ */
+export function cardLabelOf(product: CatalogProduct): string {
+  const name = typeof product.name === 'string' ? product.name : '';
+  const onOffer = getSpecialPrice(product) !== undefined;
+  const price = rupees(onOffer ? finalPriceOf(product) : regularPriceOf(product));
+  const discount = onOffer ? discountPercent(product) : undefined;
+  const offer = discount !== undefined && discount > 0 ? `${discount}% OFF` : undefined;
+  return [name, price, offer].filter(part => part !== undefined && part !== '').join(', ');
 }
 
 /** The record whose ribbon and deal badge a tile shows: the default variant's product, else the product. */

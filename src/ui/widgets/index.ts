@@ -8,3 +8,6 @@ export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { ConcealedView, type ConcealedViewProps } from './ConcealedView';
+export { moveFocus, type FocusTarget } from './moveFocus';
+export { toggleButtonProps } from './toggleButtonProps';

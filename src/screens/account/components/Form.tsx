@@ -38,6 +38,7 @@ function TextField({ label, editable = true, ...input }: InputProps & { label: s
   return (
     <Field label={label} required>
       <Input
+        accessibilityLabel={label}
         containerClass="mt-0"
         inputContainerClass={editable ? undefined : 'bg-[#F4F4F9]'}
         editable={editable}

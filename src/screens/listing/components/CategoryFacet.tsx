@@ -97,8 +97,8 @@ export function CategoryFacet({
       renderItem={({ item }) => (
         <View style={styles.row}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(item.selected) }}
+            role="checkbox"
+            aria-checked={Boolean(item.selected)}
             accessibilityLabel={optionLabel(item)}
             style={styles.press}
             onPress={() => handleFilter(facetData.attribute_code, item)}

@@ -29,6 +29,7 @@ export function SearchWrapper({ params }: { params: AppStackParamList['Search'] 
           <Icons.SearchIcon />
           <TextInput
             testID="search-input"
+            accessibilityLabel="Search products"
             style={[textStyles.text14, styles.input]}
             placeholder="Search on Quorvanta"
             placeholderTextColor="#AEADBD"

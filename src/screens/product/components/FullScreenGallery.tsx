@@ -66,6 +66,7 @@ export function FullScreenGallery({
         </View>
         <FlatList
           ref={strip}
+          role="tablist"
           horizontal
           data={addresses}
           keyExtractor={(address, index) => `${index}-${address}`}
@@ -80,7 +81,7 @@ export function FullScreenGallery({
             const current = index === currentIndex;
             return (
               <Pressable
-                accessibilityRole="imagebutton"
+                role="tab"
                 accessibilityLabel={`Image ${index + 1}`}
                 aria-selected={current}
                 testID={current ? 'thumbnail-current' : `thumbnail-${index}`}

@@ -52,13 +52,13 @@ export function ReviewForm({ productId, hideForm, setReviewData, setSubmitReview
       </Pressable>
       <Text style={[textStyles.text18, styles.heading]}>Rate Your Purchase Experience</Text>
       <Text style={[textStyles.text14, styles.subheading]}>Share your experience to help others</Text>
-      <View style={styles.scale}>
+      <View style={styles.scale} role="radiogroup" aria-label="Rating">
         {reviewRatingScale.map(entry => (
           <Pressable
             key={entry.value}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${entry.value} stars, ${entry.label}`}
-            aria-selected={entry.value <= ratingValue}
+            aria-checked={entry.value === ratingValue}
             style={styles.scaleEntry}
             onPress={() => setRatingValue(entry.value)}
           >

@@ -28,7 +28,15 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
 };
 
-function Slide({ banner, index, count }: { banner: BannerItem; index: number; count: number }) {
+interface SlideProps {
+  banner: BannerItem;
+  index: number;
+  count: number;
+  /** The slide in view; the others are out of readers' and the keyboard's reach. */
+  shown: boolean;
+}
+
+function Slide({ banner, index, count, shown }: SlideProps) {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppNavigation>();
@@ -41,6 +49,8 @@ function Slide({ banner, index, count }: { banner: BannerItem; index: number; co
       testID={`banner-slide-${index}`}
       accessibilityRole={linked ? 'button' : 'image'}
       accessibilityLabel={banner.title || `Banner ${index + 1} of ${count}`}
+      aria-hidden={!shown}
+      tabIndex={linked && shown ? 0 : -1}
       style={styles.slide}
       {...tap}
     >
@@ -78,14 +88,16 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
         style={styles.carousel}
         onSnapToItem={setCurrent}
         onConfigurePanGesture={configurePan}
-        renderItem={({ item, index }) => <Slide banner={item} index={index} count={list.length} />}
+        renderItem={({ item, index }) => (
+          <Slide banner={item} index={index} count={list.length} shown={index === current} />
+        )}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Banners">
         {list.map((_, index) => (
           <Pressable
             key={index}
             testID={`banner-dot-${index}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={`Show banner ${index + 1} of ${list.length}`}
             aria-selected={index === current}
             hitSlop={6}

@@ -129,14 +129,19 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
               </Pressable>
             </View>
             <View style={styles.productRow}>
-              <Pressable onPress={viewProduct} accessibilityLabel={variantNameOf(shown, selected)}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={variantNameOf(shown, selected)}
+                onPress={viewProduct}
+              >
                 <PlaceholderImage
                   testID="variant-drawer-image"
                   uri={variantImageAddress(shown, selected, imageRoot())}
                   style={styles.image}
                 />
               </Pressable>
-              <Pressable style={styles.productText} onPress={viewProduct}>
+              {/* The picture beside it is the way to the product for readers and the keyboard. */}
+              <Pressable accessible={false} tabIndex={-1} style={styles.productText} onPress={viewProduct}>
                 <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
                   {variantNameOf(shown, selected)}
                 </Text>
@@ -150,6 +155,8 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
             </Text>
             <ScrollView
               horizontal
+              role="radiogroup"
+              aria-label={label}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.tiles}
             >

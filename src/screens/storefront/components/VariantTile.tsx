@@ -25,8 +25,8 @@ export function VariantTile({ variant, selected, optionShape, onPress }: Variant
   const label = variantLabelOf(variant);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID="variant-tile"
       onPress={onPress}
