@@ -23,7 +23,7 @@ export interface JourneyOptions {
 
 /**
  * The first sample customer, signed in, on the checkout of a two-line cart with the mobile
- * number typed as ten digits (the profile's "+91…" form is refused) and this payment method. The
+ * number typed as ten digits and this payment method. The
  * page keeps the texts it shows (`hasShown`).
  */
 export async function readyToOrder(

@@ -265,7 +265,7 @@ describe('the analytics vendors over a guest-to-order walk', () => {
     expectInOrder(checkout.made, checkoutTests);
     await endStep('begin checkout', '04-checkout');
 
-    // The customer pays on delivery. The profile's "+91…" form is no valid entry of the field.
+    // The customer pays on delivery.
     await page
       .getByTestId('screen-Checkout')
       .getByRole('textbox', { name: 'Mobile Number', exact: true })

@@ -43,15 +43,13 @@ interface CartEvent extends EventContext {
   cart: TrackedCart;
 }
 
-/** The flat cart record of the cart-state and payment-choice events. */
+/** The cart-state and payment-choice events: the payload is the flat cart record itself. */
 interface FlatCartEvent extends EventContext {
-  cart: {
-    id?: number | string;
-    offer?: string | null;
-    total?: number | string;
-    items?: TrackedItem[] | null;
-    discountRules?: DiscountRule[] | null;
-  };
+  id?: number | string;
+  offer?: string | null;
+  total?: number | string;
+  items?: TrackedItem[] | null;
+  discountRules?: DiscountRule[] | null;
   paymentMethod?: string;
 }
 
@@ -83,7 +81,7 @@ function orderCoupon(details: CustomerOrder) {
   };
 }
 
-function flatCartAttributes(cart: FlatCartEvent['cart']) {
+function flatCartAttributes(cart: FlatCartEvent) {
   const lines = listOf(cart.items);
   return {
     cartId: text(cart.id),
@@ -93,7 +91,7 @@ function flatCartAttributes(cart: FlatCartEvent['cart']) {
   };
 }
 
-function flatCartRules(cart: FlatCartEvent['cart']) {
+function flatCartRules(cart: FlatCartEvent) {
   return {
     ...discountRuleAttributes(cart.discountRules),
     uniqueCategories: uniqueCategories(listOf(cart.items)),
@@ -209,13 +207,13 @@ export function engagementHandlers(host: EngagementHost) {
         cartProducts: mapItems(cartLines(cart)),
         ...extras,
       }),
-    trackCartState: ({ cart, extras, ...context }: FlatCartEvent) =>
+    trackCartState: (cart: FlatCartEvent) =>
       track('cart_state', {
-        ...baseAttributes(context),
+        ...baseAttributes(cart),
         ...flatCartAttributes(cart),
         ...flatCartRules(cart),
         cartProducts: mapItems(listOf(cart.items)),
-        ...extras,
+        ...cart.extras,
       }),
     trackSearch: ({
       search,
@@ -264,18 +262,18 @@ export function engagementHandlers(host: EngagementHost) {
         ...extras,
       });
     },
-    trackPaymentMethodSelect: ({ cart, paymentMethod, extras, user: customer }: FlatCartEvent) => {
+    trackPaymentMethodSelect: (cart: FlatCartEvent) => {
       const { cartId, couponName, cartAmount, uniqueProductSkus, uniqueProducts } = flatCartAttributes(cart);
       track('select_payment_method', {
-        ...baseAttributes({ user: customer }),
+        ...baseAttributes({ user: cart.user }),
         cartId,
         couponName,
         cartAmount,
         uniqueProductSkus,
         uniqueProducts,
-        paymentMethod,
+        paymentMethod: cart.paymentMethod,
         ...flatCartRules(cart),
-        ...extras,
+        ...cart.extras,
       });
     },
     trackPaymentMethodSelected: ({ order, paymentMethod, extras, ...context }: OrderEvent) => {

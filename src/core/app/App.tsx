@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { preloadTrackerPlugins } from './loadTracker';
@@ -11,7 +10,7 @@ import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
 // From its own module: the widgets' index also brings the HTML renderer and the animated
 // placeholders, which the first screen does not need.
-import { toastConfig } from '../../ui/widgets/ToastMessage';
+import { ToastHost } from '../../ui/widgets/ToastHost';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
@@ -32,7 +31,7 @@ export function App() {
         </PersistGate>
       </Provider>
       <PaymentSheetHost gatewayUrl={orderServiceUrl} />
-      <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
+      <ToastHost />
       <CodePushManager />
     </SafeAreaProvider>
   );

@@ -91,7 +91,7 @@ export function baseTrackerData({
     platform: 'quorvanta_app',
     timestamp: Date.now(),
     ...(user
-      ? { userName: `${user.firstname} ${user.lastname}`, email: user.email, phone: user.mobile }
+      ? { userName: `${user.firstname ?? ''} ${user.lastname ?? ''}`, email: user.email, phone: user.mobile }
       : {}),
     ...(source ? { clickSource: source.source, clickTarget: source.target } : generateSource()),
   };

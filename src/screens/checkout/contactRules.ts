@@ -19,13 +19,20 @@ export const NO_CONTACT_ERRORS: ContactErrors = EMPTY_CONTACT;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const WITH_COUNTRY_CODE = /^\+?91(\d{10})$/;
+
+/** A mobile number stored with India's country code, as the ten digits the form's check asks for. */
+function nationalMobile(mobile: string): string {
+  return WITH_COUNTRY_CODE.exec(mobile.replace(/[\s-]/g, ''))?.[1] ?? mobile;
+}
+
 /** The profile's contact values; empty for a guest. */
 export function profileContact(customer: CustomerProfile | false | null | undefined): ContactInfo {
   if (!customer) return { ...EMPTY_CONTACT };
   return {
     firstname: textOf(customer.firstname),
     lastname: textOf(customer.lastname),
-    phone: textOf(customer.mobile),
+    phone: nationalMobile(textOf(customer.mobile)),
     email: textOf(customer.email),
   };
 }

@@ -2,6 +2,7 @@ export { BorderSeparator, type BorderSeparatorProps } from './BorderSeparator';
 export { Loader } from './Loader';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { ToastMessage, toastConfig, type ToastMessageProps } from './ToastMessage';
+export { ToastHost, type ToastHostProps } from './ToastHost';
 export { Input, type InputProps } from './Input';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';

@@ -185,7 +185,9 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  style={[styles.button, styles.filled]}
+                  accessibilityState={{ disabled: !selected }}
+                  disabled={!selected}
+                  style={[styles.button, styles.filled, !selected && styles.unavailable]}
                   onPress={() => void addToCart()}
                 >
                   <Text style={[textStyles.text14, styles.filledText]}>Add to Cart</Text>
@@ -234,6 +236,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: themeColors.primary },
   outlinedText: { color: themeColors.primary, fontFamily: FONTFAMILY.interSemiBold },
   filled: { backgroundColor: themeColors.primary },
+  unavailable: { opacity: 0.4 },
   filledText: { color: '#FFFFFF', fontFamily: FONTFAMILY.interSemiBold },
   soldOut: { backgroundColor: '#D1D5DB' },
   soldOutText: { color: '#6B7280', fontFamily: FONTFAMILY.interSemiBold },
