@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -27,7 +28,9 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
-          <NavigationRoot />
+          <MenuProvider>
+            <NavigationRoot />
+          </MenuProvider>
         </PersistGate>
       </Provider>
       <PaymentSheetHost gatewayUrl={orderServiceUrl} />
