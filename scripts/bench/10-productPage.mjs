@@ -48,7 +48,8 @@ async function prefetched(page) {
 }
 
 async function visit(page, visits, productLoads, reviewLoads) {
-  const card = page.getByTestId(RAIL).getByLabel(PRODUCT_NAME, { exact: true });
+  // A card is one link, which readers know by the product's name and then its price.
+  const card = page.getByTestId(RAIL).getByRole('link', { name: new RegExp(`^${PRODUCT_NAME} ₹`) });
   await card.waitFor();
   await page.evaluate(watchForProduct, PRODUCT_NAME);
   await card.click();
