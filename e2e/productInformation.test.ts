@@ -174,7 +174,7 @@ describe('the main information of the product page', () => {
         await page.getByText(/^Select (Flavour|Size)/).scrollIntoViewIfNeeded();
         await harness.screenshot(page, 'product-chips-walk');
       }
-      await page.getByRole('button', { name: chipTitleOf(parent, chosen), exact: true }).click();
+      await page.getByRole('radio', { name: chipTitleOf(parent, chosen), exact: true }).click();
       await page.getByRole('heading', { name: chosen.name, exact: true }).waitFor();
       await selectedChip(page, chipTitleOf(parent, chosen)).waitFor();
       if (!chosen.stock_info.is_in_stock) {
