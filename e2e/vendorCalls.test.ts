@@ -147,6 +147,9 @@ describe('the analytics vendors over a guest-to-order walk', () => {
     const pageConsole = consoleOf(page);
     const { lines, calls } = pageConsole;
     await pastIntro(page);
+    // The start reports the notification permission once it is known; waiting for that report
+    // keeps its opt-in calls out of the steps that follow.
+    await untilMade(pageConsole, 0, [isTrack('notification_opt_status')]);
 
     const walk: StepCall[] = [];
     let kept = 0;

@@ -1,3 +1,4 @@
+import type { OtpLimits } from './auth/otpLimits';
 import type { TokenStore } from './auth/tokens';
 import type { SampleCustomer, ShopData } from './data/shopData';
 import { ServiceError } from './http/envelope';
@@ -12,6 +13,8 @@ export interface ShopSettings {
   catalogProductCount: number;
   /** How long every service and image answer is held back, to play a distant back-end (0: none). */
   latencyMs: number;
+  /** Sends and wrong guesses of one-time passwords allowed per number; tests that sign in often raise them. */
+  otpLimits: OtpLimits;
 }
 
 /** What every service's handlers share: the data, the tokens and the customer checks. */
@@ -21,6 +24,8 @@ export class ShopContext {
     readonly tokens: TokenStore,
     readonly settings: ShopSettings,
     readonly print: (line: string) => void,
+    /** The services' clock, which tests may move. */
+    readonly now: () => number = () => Date.now(),
   ) {}
 
   /** The customer named by the request's bearer token; 401 without a valid one. */

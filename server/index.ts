@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { LICENCE_PDF_PATH, placeholderPdf } from './assets/placeholderPdf';
 import { placeholderPng } from './assets/placeholderImage';
+import { DEFAULT_OTP_LIMITS } from './auth/otpLimits';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
 import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
@@ -15,6 +16,7 @@ import { Router, type Method, type ServiceRequest } from './http/router';
 import { SERVICES } from './services';
 
 export type { FaultMode, FaultRule } from './http/faults';
+export { DEFAULT_OTP_LIMITS, RELAXED_OTP_LIMITS, type OtpLimits } from './auth/otpLimits';
 
 export interface RequestLogEntry {
   service: string;
@@ -77,6 +79,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     printOtp: false,
     catalogProductCount: LISTED_PRODUCT_COUNT,
     latencyMs: 0,
+    otpLimits: DEFAULT_OTP_LIMITS,
     ...options.settings,
   };
   const print = options.print ?? (line => console.log(line));
@@ -85,6 +88,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
+    options.now,
   );
   const routers = new Map<string, Router>();
   for (const [name, registrars] of Object.entries(SERVICES)) {

@@ -8,6 +8,7 @@ export {
   getUrlObject,
   getUTMParams,
   handleDynamicLinkUtm,
+  readStoredCampaign,
   trackerId,
   TRACKER_ID_KEY,
   UTM_PARAMS_KEY,

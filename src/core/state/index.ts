@@ -112,6 +112,7 @@ export {
   type ProductVariant,
 } from './cartOperations';
 export { useUpdateWishlist } from './useUpdateWishlist';
+export type { SessionAnswer } from './sessionTokens';
 export { requestPath } from './requestPath';
 export { useLogout } from './signOut';
 export { settleRestoredSession } from './restoredSession';

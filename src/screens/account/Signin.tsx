@@ -13,7 +13,13 @@ import { SigninPicture } from './components/SigninPicture';
 import type { LegalDocument } from './legal/legalDocuments';
 import { isGatedRoute } from './SigninGate';
 import { useOnePressAtATime } from './useOnePressAtATime';
-import { isSendableNumber, mobileNumberError, withoutBlanks, withoutLastCharacter } from './signinRules';
+import {
+  isSendableNumber,
+  mobileNumberError,
+  otpRequest,
+  withoutBlanks,
+  withoutLastCharacter,
+} from './signinRules';
 
 export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
   const nextScreenParams = route.params;
@@ -48,13 +54,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
     const phoneNumber = mobile;
     try {
       const envelope = envelopeOf(
-        await dispatch(
-          generateOtp({
-            method: 'post',
-            url: '/auth/otp/generate',
-            data: { mobile_number: withoutBlanks(phoneNumber) },
-          }),
-        ).unwrap(),
+        await dispatch(generateOtp(otpRequest(withoutBlanks(phoneNumber)))).unwrap(),
       );
       if (!envelope.status) {
         catchErrors(undefined, envelope.message);

@@ -11,7 +11,7 @@ import { ConsentNote } from './components/ConsentNote';
 import { FormScroll } from './components/FormScroll';
 import { SigninPicture } from './components/SigninPicture';
 import { completeLogin } from './signinCompletion';
-import { withoutBlanks, withoutLastCharacter } from './signinRules';
+import { otpRequest, otpVerifyRequest, withoutBlanks, withoutLastCharacter } from './signinRules';
 import { useGuestCart } from './useGuestCart';
 import { useOnePressAtATime } from './useOnePressAtATime';
 import { useResendCountdown } from './useResendCountdown';
@@ -28,11 +28,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
     if (mobile === '') return;
     dismissKeyboardForRequest();
     try {
-      const envelope = envelopeOf(
-        await dispatch(
-          generateOtp({ method: 'post', url: '/auth/otp/generate', data: { mobile_number: mobile } }),
-        ).unwrap(),
-      );
+      const envelope = envelopeOf(await dispatch(generateOtp(otpRequest(mobile))).unwrap());
       if (!envelope.status) {
         catchErrors(undefined, withoutLastCharacter(envelope.message));
         return;
@@ -51,11 +47,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
       return;
     }
     try {
-      const envelope = envelopeOf(
-        await dispatch(
-          verifyOtp({ method: 'post', url: '/auth/otp/verify', data: { mobile_number: mobile, otp: code } }),
-        ).unwrap(),
-      );
+      const envelope = envelopeOf(await dispatch(verifyOtp(otpVerifyRequest(mobile, code))).unwrap());
       if (!envelope.status) {
         catchErrors(undefined, withoutLastCharacter(envelope.message));
         return;

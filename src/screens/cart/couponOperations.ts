@@ -36,16 +36,18 @@ async function run<T>(isLive: IsLive, request: () => Promise<unknown>, onSuccess
   }
 }
 
-/** Reads this cart kind's coupons into the slice. */
-export function loadCouponList(dispatch: AppDispatch, session: CartSession, isLive: IsLive) {
-  return run(
+/** Reads this cart kind's coupons into the slice; completes with whether they were read. */
+export async function loadCouponList(dispatch: AppDispatch, session: CartSession, isLive: IsLive) {
+  const read = await run(
     isLive,
     () => dispatch(fetchCoupons(couponListRequest(session))).unwrap(),
     envelope => {
       const list = (envelope as { data?: { data?: CouponEntry[] } | null }).data?.data;
       dispatch(setCoupons(list ?? []));
+      return true;
     },
   );
+  return read === true;
 }
 
 /** Applies a code; completes with the coupon's discount type once it is applied, else nothing. */

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { readStoredCampaign } from '../../core/events';
 import {
   addWishlist,
   createAddressInfo,
@@ -20,7 +21,7 @@ import {
   type CustomerProfile,
   type QuoteId,
 } from '../../core/state';
-import { catchErrors, getAsyncStorageData } from '../../core/utils';
+import { catchErrors } from '../../core/utils';
 import { getIpAddress, platformCode } from '../../platform';
 import {
   createdOrderOf,
@@ -30,7 +31,6 @@ import {
   type CreatedOrder,
   type OrderAddress,
   type OrderData,
-  type UtmParams,
 } from './orderRecords';
 import { isUnanswered, isWorthRepeating, withRepeats } from './repeatUnanswered';
 import {
@@ -131,13 +131,6 @@ export async function saveShippingInformation(
   }
 }
 
-async function storedCampaign(): Promise<UtmParams | null> {
-  const text = await getAsyncStorageData('utmParams');
-  if (text === null || text === '') return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as UtmParams) : null;
-}
-
 /** Said when no try of a creation was answered: the services may have made the order. */
 export const ORDER_UNANSWERED_MESSAGE = 'Your order may have been placed: My Orders shows it.';
 
@@ -152,7 +145,7 @@ export async function prepareCreation(
 ): Promise<CreationAttempt | undefined> {
   try {
     const ipAddress = await getIpAddress();
-    const campaign = orderCampaign(ipAddress, platformCode(), await storedCampaign());
+    const campaign = orderCampaign(ipAddress, platformCode(), await readStoredCampaign());
     const body = orderCreateBody(orderData, shippingAddress, campaign, kind === 'customer' ? customer : null);
     return { request: createOrderRequest(kind, body, uuidv4()), orderData };
   } catch (failure) {

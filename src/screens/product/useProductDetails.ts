@@ -10,6 +10,7 @@ import {
   useAppDispatch,
 } from '../../core/state';
 import { catchErrors } from '../../core/utils';
+import { useLoadStatus } from '../../ui/widgets';
 import { recordOf, type ProductDetail, type ProductReview, type RatingsDistribution } from './productRecord';
 import { getFeatures } from './productRules';
 import type { FeatureEntry } from './productTables';
@@ -21,6 +22,9 @@ export interface ProductPageData {
   ratings: RatingsDistribution;
   features: FeatureEntry[];
   loading: boolean;
+  /** The product could not be loaded: the page shows the retry state, not an empty product. */
+  failed: boolean;
+  retry: () => void;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -37,9 +41,11 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [ratings, setRatings] = useState<RatingsDistribution>({});
   const [features, setFeatures] = useState<FeatureEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, begin, succeed, fail } = useLoadStatus();
   const shownKey = useRef<string | undefined>(undefined);
   const shownId = useRef<unknown>(undefined);
+  // The key whose product is on show, which a failed reload of the same key leaves in place.
+  const loadedKey = useRef<string | undefined>(undefined);
 
   const loadReviews = useCallback(
     async (key: string, id: number | string) => {
@@ -48,28 +54,29 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
         const envelope = envelopeOf(await dispatch(fetchProductReviews(productReviewsRequest(id))).unwrap());
         if (!belongs()) return;
         if (!envelope.status) {
-          setLoading(false);
+          succeed();
           catchErrors(undefined, recordOf(envelope.data).message);
           return;
         }
         const list = recordOf(envelope.data);
         setReviews(retainedReviews(list.reviews));
         setRatings(recordOf(list.ratings_distribution) as RatingsDistribution);
-        setLoading(false);
+        succeed();
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        succeed();
         catchErrors(failure);
       }
     },
-    [dispatch],
+    [dispatch, succeed],
   );
 
   const load = useCallback(
     async (key: string, withoutLoader: boolean) => {
       shownKey.current = key;
-      if (!withoutLoader) setLoading(true);
+      if (!withoutLoader) begin();
       const belongs = () => shownKey.current === key;
+      const failed = () => (loadedKey.current === key ? succeed() : fail());
       try {
         const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
         if (!belongs()) return;
@@ -79,7 +86,7 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
             if (navigation.canGoBack()) navigation.goBack();
             else navigation.navigate('Home');
           }
-          setLoading(false);
+          failed();
           catchErrors(undefined, text(inner.message) || text(outer.message));
           return;
         }
@@ -88,29 +95,43 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
         }
         const detail = inner.data as ProductDetail;
         shownId.current = detail.id;
+        loadedKey.current = key;
         setRecord(detail);
         setFeatures(getFeatures(detail.custom_attributes));
         void tracker.emit('view_product', { product: detail });
         if (detail.id === undefined || detail.id === null) {
-          setLoading(false);
+          succeed();
           return;
         }
         await loadReviews(key, detail.id);
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        failed();
         catchErrors(failure);
       }
     },
-    [dispatch, loadReviews, navigation],
+    [begin, dispatch, fail, loadReviews, navigation, succeed],
   );
 
+  // Every focus loads the product again, so a page whose load failed tries again when it comes back.
   useFocusEffect(
     useCallback(() => {
       if (urlKey) void load(urlKey, options === true);
-      else setLoading(false);
-    }, [load, urlKey, options]),
+      else succeed();
+    }, [load, urlKey, options, succeed]),
   );
 
-  return { record, reviews, ratings, features, loading };
+  const retry = useCallback(() => {
+    if (urlKey) void load(urlKey, false);
+  }, [load, urlKey]);
+
+  return {
+    record,
+    reviews,
+    ratings,
+    features,
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry,
+  };
 }

@@ -12,3 +12,6 @@ export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { ConcealedView, type ConcealedViewProps } from './ConcealedView';
 export { moveFocus, type FocusTarget } from './moveFocus';
 export { toggleButtonProps } from './toggleButtonProps';
+export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
+export { useLoadStatus, type LoadStatus } from './useLoadStatus';

@@ -10,7 +10,7 @@ import {
   StyledView,
   textStyles,
 } from '../../../ui/theme';
-import { BorderSeparator } from '../../../ui/widgets';
+import { BorderSeparator, LoadFailed } from '../../../ui/widgets';
 import { ProceedButton } from '../../cart';
 import { sameAddressId } from '../addressBookRules';
 import { useAddressBook } from '../useAddressBook';
@@ -79,6 +79,8 @@ export function AddressWrapper() {
             )}
           </ScrollView>
         </KeyboardAvoidingView>
+      ) : book.listFailed ? (
+        <LoadFailed onRetry={book.retryList} />
       ) : (
         <>
           <ScrollView testID="addressList" style={styles.fill} contentContainerStyle={styles.content}>

@@ -6,7 +6,7 @@ import type { AppStackParamList } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/state';
 import { keyboardAvoidingBehavior } from '../../../platform';
 import { StyledView } from '../../../ui/theme';
-import { BorderSeparator, BottomSheet, Loader } from '../../../ui/widgets';
+import { BorderSeparator, BottomSheet, LoadFailed, Loader } from '../../../ui/widgets';
 import { CartTotals, EmptyCart, OfferCoupon, OrderCart, ProceedButton, useCouponPopup } from '../../cart';
 import { ONLINE_PAYMENT, type PaymentMethodId } from '../paymentRules';
 import type { CreatedOrder } from '../orderRecords';
@@ -40,7 +40,8 @@ export function CheckoutWrapper() {
   const isLoggedIn = useAppSelector(state => state.auth.data.isLoggedIn);
   const hasLines = Array.isArray(items) && items.length > 0;
 
-  const readingCart = useCheckoutFocusLoad();
+  const cartRead = useCheckoutFocusLoad();
+  const readingCart = cartRead.loading;
   // Set while the order is placed and paid for.
   const [ordering, setOrdering] = useState(false);
   const loading = readingCart || ordering;
@@ -123,6 +124,11 @@ export function CheckoutWrapper() {
         // Over the column, not in its place: what the user typed and chose stays as it is.
         <StyledView testID="checkoutLoader" style={styles.overlay}>
           <Loader />
+        </StyledView>
+      ) : cartRead.failed ? (
+        // Lines that could not be read are not ordered; the typed fields stay under it.
+        <StyledView style={styles.overlay}>
+          <LoadFailed onRetry={cartRead.retry} />
         </StyledView>
       ) : null}
       {confirming ? <PaymentConfirming order={confirming.details} /> : null}
