@@ -13,7 +13,7 @@ const RAIL = 'flash-deals';
 /** Until the sheet has slid in and shows this text whole. */
 async function untilShownWhole(page: Page, text: string): Promise<void> {
   await page.waitForFunction(wanted => {
-    const found = [...document.querySelectorAll('div')].find(node => node.textContent === wanted);
+    const found = [...document.querySelectorAll('body *')].find(node => node.textContent === wanted);
     const box = found?.getBoundingClientRect();
     return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
   }, text);

@@ -245,6 +245,10 @@ describe('the storefront frame', () => {
     await page.goto(harness.services.url);
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await onScreen(page, 'Home');
+    // The menu's first load (at its first opening, or ahead of it once the app has started) is refused.
+    await openDrawer(page);
+    await page.waitForFunction(() => document.body.innerText.includes('Something went wrong'));
+    await closeDrawer(page);
     const drawer = await openDrawer(page);
     await drawer.getByText('Sports Nutrition', { exact: true }).waitFor();
     expect(refused).toBe(1);

@@ -4,10 +4,10 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import './loadTracker';
+import { preloadTrackerPlugins } from './loadTracker';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import { onReadyNavigate } from '../navigation/onReadyNavigate';
-import { NavigationRoot } from '../navigation/stacks';
+import { firstScreenDrawn, LIKELY_NEXT, NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
 import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
@@ -18,6 +18,7 @@ import { ErrorNotice } from '../../ui/widgets/ErrorNotice';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
+import { prefetchAfterStart } from './prefetchAfterStart';
 import { startApp } from './startup';
 
 const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging).orderServiceUrl;
@@ -35,6 +36,7 @@ function AppFault({ resetErrorBoundary }: FallbackProps) {
 export function App() {
   enableFontFix();
   useEffect(() => startApp(whenRestored(persistor)), []);
+  useEffect(() => void prefetchAfterStart(firstScreenDrawn, [...LIKELY_NEXT, preloadTrackerPlugins]), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import { parseUrl } from '../../platform';
 import { isRecord } from '../utils/answerReaders';
@@ -86,7 +85,10 @@ export async function handleDynamicLinkUtm(
   let utm = getUTMParams(link?.url);
   if (utm === undefined && isRecord(link?.utmParameters)) utm = link.utmParameters as UtmRecord;
   if (utm === undefined) return undefined;
-  const utmTimeStamp = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const now = new Date();
+  // Date formatting is fetched only for a link that carries a campaign, not with every start.
+  const { format } = await import('date-fns/format');
+  const utmTimeStamp = format(now, 'yyyy-MM-dd HH:mm:ss');
   const trackerCookie = await trackerId();
   const entry: UtmParams = { utm, utmTimeStamp, trackerCookie };
   await setAsyncStorageData(UTM_PARAMS_KEY, JSON.stringify(entry));

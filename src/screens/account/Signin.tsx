@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { envelopeOf, generateOtp, useAppDispatch } from '../../core/state';
 import { catchErrors, formatPhoneNumber, showToast } from '../../core/utils';
 import { dismissKeyboardForRequest } from '../../platform';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../ui/theme';
 import { Input } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';

@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { envelopeOf, generateOtp, useAppDispatch, verifyOtp } from '../../core/state';
 import { catchErrors, showToast } from '../../core/utils';
 import { dismissKeyboardForRequest, oneTimeCodeFieldProps } from '../../platform';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../ui/theme';
 import { Input } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';

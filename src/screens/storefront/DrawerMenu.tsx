@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, SectionList, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../ui/theme';
 import { BorderSeparator, ConcealedView, moveFocus, SearchBox, type FocusTarget } from '../../ui/widgets';
 import { CollapseMenu } from './drawer/CollapseMenu';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { Dropdown, type DropdownItem } from './Dropdown';
 
 const periods: DropdownItem<number>[] = [

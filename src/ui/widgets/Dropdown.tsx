@@ -1,6 +1,6 @@
 import { Fragment, memo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { styled, StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../theme';
 import { ConcealedView } from './ConcealedView';
 import { moveFocus, type FocusTarget } from './moveFocus';

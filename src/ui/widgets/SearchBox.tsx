@@ -1,4 +1,4 @@
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { StyledTextInput, StyledView } from '../theme';
 
 export interface SearchBoxProps {

@@ -1,8 +1,9 @@
-import { isDomElement, type Element, type Node } from 'react-native-render-html';
+import type { Element, Node } from 'react-native-render-html';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../core/config';
 import { parseUrl } from '../../platform';
 
-const ALLOWED_TAGS = new Set([
+/** The tags a document draws as they are; both faces of the HTML view keep to these. */
+export const ALLOWED_TAGS = new Set([
   'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'a', 'img',
   'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
@@ -21,7 +22,7 @@ const BLOCK_TAGS = new Set([
   'blockquote', 'figure', 'figcaption', 'center', 'pre', 'dl', 'dt', 'dd', 'hr', 'caption',
 ]); // prettier-ignore
 
-const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
+export const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
   ol: ['start', 'type'],
@@ -162,6 +163,11 @@ export function assetImageSource(src: string | undefined): string | null {
   const { magentoImageUrl, imageUrl } = runtimeConfig();
   const assetOrigins = [originOf(magentoImageUrl), originOf(imageUrl)];
   return assetOrigins.includes(url.origin) ? url.href : null;
+}
+
+// As the engine tells its elements; written out, so that the browser face does not bring the engine.
+function isDomElement(node: Node): node is Element {
+  return node.type === 'tag';
 }
 
 /** Whether the parser leaves this node (and all it holds) out of the document. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomerProfile } from '../../../core/state';
 import { DatePickerModal, hasNotch } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { Dropdown, Input, Loader, type InputProps } from '../../../ui/widgets';
 import { useProfileForm } from '../useProfileForm';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TotalSegment } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { FREE_SHIPPING_FROM, freeShippingLine } from '../freeShippingRules';
 

@@ -5,7 +5,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 import type { AppStackParamList } from '../../../core/navigation';
 import { getAuthState, isRecord, useAppSelector } from '../../../core/state';
 import { subscribeDeviceBack } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import {
   StyledScrollView,
   StyledText,

@@ -6,7 +6,7 @@ import {
   setSelectedFilter,
   useAppDispatch,
 } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { SearchBox } from '../../../ui/widgets';
 import { priceLabel, searchOptions, selectionOf, type PreparedFacet } from '../filterRules';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AppStackParamList } from '../../../core/navigation';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
 import { LIVE_SEARCH_LENGTH, trendingRowsFor } from '../searchRules';

@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { galleryAddresses, thumbnailAddress } from '../galleryRules';
 import type { ProductDetail } from '../productRecord';
 import { ProductImageGallery } from './ProductImageGallery';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getAuthState, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { reviewRatingScale } from '../productTables';
 import type { ReviewData } from '../useReviewPost';

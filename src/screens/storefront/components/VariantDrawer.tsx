@@ -7,7 +7,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 // A plain operation despite its name, so it is renamed to be called from a handler.
 import { useUpdateCart as runCartUpdate, type RootState } from '../../../core/state';
 import { catchErrors } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { PlaceholderImage } from '../../../ui/widgets';
 import { signedInCustomer, type AppNavigation } from '../cardOperations';

@@ -1,6 +1,6 @@
 import React, { useRef, type ReactNode } from 'react';
 import Collapsible from 'react-native-collapsible';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../../../ui/theme';
 
 type ItemId = number | string;

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '../../../core/navigation';
 import { tracker } from '../../../core/events';
 import { setEmptyFilter, useAppDispatch } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledView, themeColors } from '../../../ui/theme';
 import { moveFocus, type FocusTarget } from '../../../ui/widgets';
 import { HeaderActions } from './HeaderActions';
