@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
-import { jsxInPackageJs, worklets } from './web/vitePlugins.ts';
+import { jsxInPackageJs, precompress, worklets, WORKLET_SOURCE_PACKAGES } from './web/vitePlugins.ts';
 
 const require = createRequire(import.meta.url);
 const { readBuildSettings } = require('./scripts/settings.cjs') as {
@@ -31,7 +31,7 @@ export default defineConfig(({ mode }) => {
     root: WEB_ROOT,
     base: '/',
     publicDir: false,
-    plugins: [worklets(), jsxInPackageJs()],
+    plugins: [worklets(), jsxInPackageJs(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },
@@ -39,6 +39,12 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-svg$/,
           replacement: path.resolve(import.meta.dirname, 'web/reactNativeSvg.tsx'),
         },
+        // Their prebuilt files carry each worklet's code and source map as text, which the browser
+        // never reads: about a third of the package's bytes.
+        ...WORKLET_SOURCE_PACKAGES.map(name => ({
+          find: new RegExp(`^${name}$`),
+          replacement: path.resolve(import.meta.dirname, 'node_modules', name, 'src/index.tsx'),
+        })),
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
@@ -60,6 +66,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         input: pages(),
+        treeshake: {
+          // The drawings only define components: a chunk takes the ones it draws, not every drawing
+          // that the icons' index can reach.
+          moduleSideEffects: (id: string) => !id.includes('/src/ui/icons/'),
+        },
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client'; irrelevant in a client-only bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -99,6 +99,19 @@ describe('the app shell', () => {
     await page.context().close();
   });
 
+  it("draws the text fields in the app's Inter faces", async () => {
+    const fontOf = (page: Page, selector: string) =>
+      page.locator(selector).evaluate(field => getComputedStyle(field).fontFamily.replace(/["']/g, ''));
+    const page = await harness.open(`/product/${SAMPLE_PRODUCT}`);
+    await onScreen(page, 'Product');
+    expect(await fontOf(page, 'input[aria-label="Pincode"]')).toBe('Inter-Regular');
+    await page.evaluate(() => window.history.pushState(null, '', '/'));
+    await onScreen(page, 'Home');
+    await page.getByRole('search', { name: 'Search on Quorvanta' }).filter({ visible: true }).click();
+    await onScreen(page, 'Search');
+    expect(await fontOf(page, 'input[data-testid="search-input"]')).toBe('Inter-Regular');
+  });
+
   it('reports screen_view with the new and the previous route', async () => {
     const page = await harness.open('/test-pages/screenViews.html');
     await onScreen(page, 'Initial');

@@ -13,7 +13,7 @@ const RAIL = 'flash-deals';
 /** Until the sheet has slid in and shows this text whole. */
 async function untilShownWhole(page: Page, text: string): Promise<void> {
   await page.waitForFunction(wanted => {
-    const found = [...document.querySelectorAll('div')].find(node => node.textContent === wanted);
+    const found = [...document.querySelectorAll('body *')].find(node => node.textContent === wanted);
     const box = found?.getBoundingClientRect();
     return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
   }, text);
@@ -175,6 +175,7 @@ describe('the cart in the browser', () => {
       }, heading);
     }
     await page.getByText('Start adding items on cart!').waitFor();
+    await page.getByTestId('emptyCart').locator('svg').first().waitFor();
     await harness.screenshot(page, 'cart-08-empty');
     await page.getByText('Start Ordering').click();
     await page.getByTestId('screen-Home').waitFor();

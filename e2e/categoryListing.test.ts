@@ -30,8 +30,8 @@ describe('the category listing in the browser', () => {
 
     expect(listingRequests()).toEqual([LISTING]);
     await page.getByText('Sports Nutrition', { exact: true }).first().waitFor();
-    const description = page.getByText('Everything for sports nutrition, from trusted brands.');
-    expect(await description.count()).toBeGreaterThan(0);
+    // On a start that opens here, the HTML view arrives with its first use.
+    await page.getByText('Everything for sports nutrition, from trusted brands.').first().waitFor();
     expect(await page.getByText(/<p>|<strong>/).count()).toBe(0);
     for (const text of ['In the Spotlight', 'Free shipping', '100% Authentic', 'Easy Return', 'All Products'])
       await page.getByText(text, { exact: true }).first().waitFor();

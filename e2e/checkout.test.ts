@@ -56,14 +56,14 @@ describe('the checkout in the browser', () => {
     await page.getByText('Change', { exact: true }).waitFor();
     expect(await page.getByText('Login or Signup').count()).toBe(0);
     expect(await field(page, 'First Name').inputValue()).toBe('Asha');
+    // The profile keeps the number with the country code; the field takes its ten digits.
+    expect(await field(page, 'Mobile Number').inputValue()).toBe(sampleMobile(harness.services, 0));
     await page.getByText('Shipping address', { exact: true }).scrollIntoViewIfNeeded();
     await harness.screenshot(page, 'checkout-02-signed-in');
 
-    await page.getByRole('button', { name: 'Place Order' }).click();
-    await page.getByText('Not a valid phone number').waitFor();
-    await harness.screenshot(page, 'checkout-03-phone-refused');
     await field(page, 'Mobile Number').fill('98765');
     await page.getByText('Not a valid phone number').waitFor();
+    await harness.screenshot(page, 'checkout-03-phone-refused');
     await field(page, 'Mobile Number').fill('9876543210');
     await page.getByText('Not a valid phone number').waitFor({ state: 'detached' });
     await harness.screenshot(page, 'checkout-04-phone-accepted');

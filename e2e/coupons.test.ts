@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { SampleProduct } from '../server/data/sampleCatalog';
 import { sampleProducts, seedCart } from '../src/test/sampleCarts';
 import { reopenAsGuestWithCart } from './guestCart';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, type Harness } from './harness';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -77,6 +78,7 @@ describe('coupons in the browser', () => {
     );
     await strip.getByTestId('couponStripHeader').click();
     await visible(page, 'No coupons available.').waitFor();
+    expect(await drawnBitmaps(page.getByTestId('emptyCoupons'), 1)).toEqual(['no-coupon.png']);
     await harness.screenshot(page, 'coupons-08-no-coupons');
   });
 });

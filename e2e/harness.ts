@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startShopServices, type ShopServices } from '../server';
+import { RELAXED_OTP_LIMITS, startShopServices, type ShopServices } from '../server';
 import { findChromium, ROOT } from '../scripts/tools.cjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -34,7 +34,8 @@ export async function startHarness(): Promise<Harness> {
   const services = await startShopServices({
     port: Number(process.env.E2E_PORT),
     staticDir: process.env.E2E_STATIC_DIR,
-    settings: { accessTokenTtlMs: 60_000 },
+    // The tests sign the same sample customers in many times over.
+    settings: { accessTokenTtlMs: 60_000, otpLimits: RELAXED_OTP_LIMITS },
     print: () => {},
   });
   const browser = await chromium.launch({

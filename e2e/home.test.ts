@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RequestLogEntry } from '../server';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
 
@@ -176,6 +177,13 @@ describe('Home', () => {
     expect(await selectedDot(page)).toBe(2);
     await harness.screenshot(page, 'home-carousel');
     await screenshotsDown(page, 'home');
+    // The two fixed bubbles and the footer show the app's own pictures.
+    expect(await drawnBitmaps(home(page).getByTestId('bubble-men'), 1)).toEqual(['category_men.png']);
+    expect(await drawnBitmaps(home(page).getByTestId('bubble-women'), 1)).toEqual(['category_women.png']);
+    const footer = home(page).getByTestId('home-footer');
+    expect(await drawnBitmaps(footer, 1)).toEqual(['hp_footer_app.png']);
+    await footer.scrollIntoViewIfNeeded();
+    await harness.screenshot(page, 'home-footer');
   });
 
   it('opens the listing of a slide, a daily solution and a brand deal with what their openers pass', async () => {

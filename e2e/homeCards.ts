@@ -9,6 +9,12 @@ export async function railProducts(services: ShopServices, slug: string): Promis
   return body.data.data.products;
 }
 
+/** The link of a product card, which readers know by the product's name and then its price. */
+export function cardLink(scope: Locator | Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('link', { name: new RegExp(`^${escaped} ₹`) });
+}
+
 /** The card of a product in one of Home's rails, the rail scrolled sideways until the card is drawn. */
 export async function homeCard(page: Page, slug: string, name: string): Promise<Locator> {
   const rail = page.getByTestId('screen-Home').getByTestId(`product-slider-${slug}`);

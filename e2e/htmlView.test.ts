@@ -8,7 +8,7 @@ describe('the HTML view and the skeleton in the browser', () => {
   });
   afterAll(() => harness.close());
 
-  it('draws shop markup natively, runs nothing hostile and opens only allowed links', async () => {
+  it('draws shop markup in both faces, runs nothing hostile and opens only allowed links', async () => {
     const consoleLines: string[] = [];
     const foreignRequests: string[] = [];
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -22,26 +22,29 @@ describe('the HTML view and the skeleton in the browser', () => {
       if (!request.url().startsWith(harness.services.url)) foreignRequests.push(request.url());
     });
     await page.goto(`${harness.services.url}/test-pages/htmlView.html`);
-    await page.getByText('25 g of protein').waitFor();
+    // The browser's own face, and the phone's engine drawn through react-native-web.
+    for (const face of ['browser', 'engine']) {
+      await page.getByTestId(`${face}-description`).getByText('25 g of protein').waitFor();
+      const hostileBlock = page.getByTestId(`${face}-hostile`);
+      await hostileBlock.getByText('Script link').click();
+      await hostileBlock.getByText('Intent link').click();
+      await hostileBlock.getByText(/only this line/).click();
+      const popup = context.waitForEvent('page');
+      await page.getByTestId(`${face}-terms`).getByText('the help site').click();
+      expect([face, (await popup).url()]).toEqual([face, 'https://help.example/faq']);
+
+      const hostile = await hostileBlock.innerText();
+      for (const text of ['framed', 'Pay', 'plugin', 'color: red', '__ran'])
+        expect([face, hostile]).not.toEqual([face, expect.stringContaining(text)]);
+    }
     await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
-
-    await page.getByText('Script link').click();
-    await page.getByText('Intent link').click();
-    await page.getByText(/only this line/).click();
-    const popup = context.waitForEvent('page');
-    await page.getByText('the help site').click();
-    expect((await popup).url()).toBe('https://help.example/faq');
-
-    const hostile = await page.getByTestId('hostile').innerText();
-    for (const text of ['framed', 'Pay', 'plugin', 'color: red', '__ran'])
-      expect(hostile).not.toContain(text);
     expect(
       await page.evaluate(() => 'window' in globalThis && ('__ran' in window || '__clicked' in window)),
     ).toBe(false);
     expect(await page.locator('iframe, form, script:not([type="module"]), object, embed').count()).toBe(0);
     expect(
       await page.evaluate(() => Array.from(document.images).map(image => new URL(image.src).pathname)),
-    ).toEqual(['/media/wysiwyg/scoop.png']);
+    ).toEqual(['/media/wysiwyg/scoop.png', '/media/wysiwyg/scoop.png']);
     expect(foreignRequests.filter(url => url !== 'https://help.example/faq')).toEqual([]);
     expect(consoleLines).toEqual([]);
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, type Harness } from './harness';
 
 const SEARCH_FILTERS = '/search/v1/search/filters?category_slug=';
@@ -41,7 +42,7 @@ describe('the listing header blocks, the filter screen and the brand and benefit
     const slider = listing(page).getByTestId('listing-banner-slider');
     await slider.waitFor();
     expect((await slider.boundingBox())?.height).toBe(230);
-    expect(await slider.getByRole('button', { name: /^Show banner \d of 3$/ }).count()).toBe(3);
+    expect(await slider.getByRole('tab', { name: /^Show banner \d of 3$/ }).count()).toBe(3);
     await harness.screenshot(page, 'listing-blocks-banners');
     const strip = listing(page).getByTestId('shop-by-category');
     await tiles(strip).first().waitFor();
@@ -58,6 +59,9 @@ describe('the listing header blocks, the filter screen and the brand and benefit
 
     await viewAll.click();
     await page.getByTestId('bottomSheetBackdrop').waitFor();
+    expect(await drawnBitmaps(page.getByRole('button', { name: 'Close', exact: true }), 1)).toEqual([
+      'close.png',
+    ]);
     await harness.screenshot(page, 'listing-blocks-view-all');
     await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 195, y: 40 } });
     await page.getByTestId('bottomSheetBackdrop').waitFor({ state: 'detached' });

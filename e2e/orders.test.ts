@@ -33,6 +33,23 @@ const fillColour = (page: Page) =>
     .getByTestId('progressFill')
     .evaluate(fill => getComputedStyle(fill).backgroundColor);
 
+/** Waits until the toast is the topmost drawing where it stands, and stands above the sheet's panel. */
+async function toastOverAndAbove(page: Page, message: string, sheetTestId: string): Promise<void> {
+  await page.waitForFunction(
+    ({ text, testId }) => {
+      const toast = [...document.querySelectorAll('div')].find(
+        node => node.childElementCount === 0 && node.textContent === text,
+      );
+      const panel = document.querySelector(`[data-testid="${testId}"]`);
+      if (!toast || !panel) return false;
+      const box = toast.getBoundingClientRect();
+      const topmost = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return topmost !== null && toast.contains(topmost) && box.bottom <= panel.getBoundingClientRect().top;
+    },
+    { text: message, testId: sheetTestId },
+  );
+}
+
 describe('the orders in the browser', () => {
   let harness: Harness;
   beforeAll(async () => {
@@ -105,6 +122,7 @@ describe('the orders in the browser', () => {
     await sheet.getByText('Reason for cancellation').waitFor();
     await sheet.getByRole('button', { name: 'Cancel Order' }).click();
     await page.getByText('Please select one of the reasons').waitFor();
+    await toastOverAndAbove(page, 'Please select one of the reasons', 'orderCancelSheet');
     await harness.screenshot(page, 'orders-06-no-reason');
     await sheet.getByRole('radio', { name: 'Created by mistake' }).click();
     await harness.screenshot(page, 'orders-07-reason-chosen');

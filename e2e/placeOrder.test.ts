@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
 import type { SampleOrder } from '../server/data/shopData';
-import { sampleProducts, seedCart } from '../src/test/sampleCarts';
-import { reopenAsGuestWithCart } from './guestCart';
+import {
+  ASHA,
+  checkout,
+  heldByServices,
+  onScreen,
+  placeOrderButton,
+  readyToOrder as readyToOrderOn,
+} from './checkoutJourney';
 import { startHarness, type Harness } from './harness';
 import { trackedEvents } from './recording';
-import { sampleMobile, signInAs } from './signIn';
+import { hasShown } from './textsSeen';
 
-const ASHA = 501;
-const RECORDING_PAGE = '/test-pages/screenViews.html';
-const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`).waitFor();
-const checkout = (page: Page) => page.getByTestId('screen-Checkout');
 /** Until the payment-failed notice has slid all the way in. */
 async function noticeShown(page: Page): Promise<void> {
   await page.getByTestId('paymentFailed').getByText('Oops! Payment failed').waitFor();
@@ -18,7 +20,6 @@ async function noticeShown(page: Page): Promise<void> {
     return box !== undefined && box.top > 0 && box.bottom <= window.innerHeight;
   });
 }
-const placeOrderButton = (page: Page) => page.getByRole('button', { name: 'Place Order' });
 
 describe('placing an order in the browser', () => {
   let harness: Harness;
@@ -33,40 +34,8 @@ describe('placing an order in the browser', () => {
     harness.services.requests.filter(
       entry => entry.method === 'POST' && entry.path === '/order/customer/create',
     );
-
-  /**
-   * The first sample customer, signed in, on the checkout of a two-line cart with the mobile
-   * number typed as ten digits (the profile's "+91…" form is refused) and this payment method.
-   */
-  async function readyToOrder(method: 'Pay Online' | 'Cash on Delivery', recording = false): Promise<Page> {
-    const products = sampleProducts(harness.services, product => product.price >= 400).slice(0, 2);
-    const cart = seedCart(
-      harness.services,
-      products.map(product => ({ product })),
-      ASHA,
-    );
-    const opened = await harness.open('/');
-    await onScreen(opened, 'Initial');
-    await signInAs(opened, sampleMobile(harness.services));
-    await onScreen(opened, 'Home');
-    await reopenAsGuestWithCart(opened, cart.id);
-    if (recording) {
-      // The recorder's page starts the app with the stored session and cart, and hears every event.
-      await opened.goto(harness.services.url + RECORDING_PAGE);
-      await onScreen(opened, 'Home');
-    }
-    await opened.getByRole('button', { name: 'Cart', exact: true }).first().click();
-    await opened.getByText('Proceed to Checkout').click();
-    await onScreen(opened, 'Checkout');
-    await opened.getByTestId('checkoutLoader').waitFor({ state: 'detached' });
-    await opened
-      .getByText('House 12, Sector 21 Opposite Community Centre New Delhi Delhi - 110021')
-      .waitFor();
-    await checkout(opened).getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('9876543210');
-    await opened.getByTestId('payments').scrollIntoViewIfNeeded();
-    await opened.getByRole('radio', { name: method }).click();
-    return opened;
-  }
+  const readyToOrder = (method: 'Pay Online' | 'Cash on Delivery', recording = false) =>
+    readyToOrderOn(harness, method, { recording });
 
   it('places a cash-on-delivery order and shows its confirmation', async () => {
     const page = await readyToOrder('Cash on Delivery');
@@ -117,6 +86,7 @@ describe('placing an order in the browser', () => {
 
   it('shows the failure notice for a closed sheet, and the order goes through after it', async () => {
     const page = await readyToOrder('Pay Online');
+    const before = heldByServices(harness);
     await placeOrderButton(page).click();
     await page.getByTestId('paymentSheet').getByRole('button', { name: 'Close' }).click();
     const notice = page.getByTestId('paymentFailed');
@@ -124,6 +94,7 @@ describe('placing an order in the browser', () => {
     await notice.getByText(/Contact our customer care at \(.+ \/ .+\)/).waitFor();
     await harness.screenshot(page, 'place-order-06-payment-closed');
     expect(ordersOf(ASHA).at(-1)?.status_code).toBe('payment_failed');
+    expect(heldByServices(harness)).toEqual({ ...before, orders: before.orders + 1 });
 
     await notice.getByRole('button', { name: 'Ok, Got it' }).click();
     await notice.waitFor({ state: 'detached' });
@@ -132,15 +103,23 @@ describe('placing an order in the browser', () => {
     await page.getByTestId('paymentSheet').getByRole('button', { name: 'Pay' }).click();
     await page.getByTestId('screen-ThankYou').getByText('Yay! Order Placed').waitFor();
     expect(ordersOf(ASHA).at(-1)?.status_code).toBe('processing');
+    expect(heldByServices(harness)).toEqual({
+      orders: before.orders + 2,
+      paidGatewayOrders: before.paidGatewayOrders + 1,
+    });
   });
 
-  it('shows the failure notice for a refused payment', async () => {
+  it('shows the failure notice for a refused payment, and keeps the lines', async () => {
     const page = await readyToOrder('Pay Online');
+    const before = heldByServices(harness);
     await placeOrderButton(page).click();
     await page.getByTestId('paymentSheet').getByRole('button', { name: 'Fail' }).click();
     await noticeShown(page);
     await harness.screenshot(page, 'place-order-07-payment-refused');
     expect(ordersOf(ASHA).at(-1)?.status_code).toBe('payment_failed');
+    expect(heldByServices(harness)).toEqual({ ...before, orders: before.orders + 1 });
+    await page.getByTestId('paymentFailed').getByRole('button', { name: 'Ok, Got it' }).click();
+    expect(await checkout(page).getByLabel('Remove item').count()).toBe(2);
   });
 
   it('refuses a payment whose signature was altered on the way', async () => {
@@ -154,10 +133,13 @@ describe('placing an order in the browser', () => {
     await placeOrderButton(page).click();
     await page.getByTestId('paymentSheet').getByRole('button', { name: 'Pay' }).click();
     await noticeShown(page);
-    await page.getByText('Payment signature verification failed').waitFor();
     await harness.screenshot(page, 'place-order-08-signature-refused');
+    expect(await hasShown(page, 'Payment signature verification failed')).toBe(true);
     expect(await page.getByTestId('screen-ThankYou').count()).toBe(0);
-    expect(ordersOf(ASHA).at(-1)?.status_code).toBe('pending');
+    const order = ordersOf(ASHA).at(-1);
+    expect(order?.status_code).toBe('pending');
+    // The gateway took the money: its cart is not opened for a second payment.
+    expect(harness.services.ctx.data.carts.get(order?.cartId ?? '')?.active).toBe(false);
   });
 
   it('makes one order of a double press', async () => {
@@ -192,13 +174,12 @@ describe('placing an order in the browser', () => {
   });
 
   it.each`
-    request           | pattern                                       | method
-    ${'creation'}     | ${'**/order/v1/order/customer/create'}        | ${'Cash on Delivery'}
-    ${'confirmation'} | ${'**/order/v1/order/confirm'}                | ${'Pay Online'}
-    ${'cart read'}    | ${`**/cart/v1/cart/customer/${ASHA}/details`} | ${'Cash on Delivery'}
-  `('shows the failure of the $request and keeps the lines', async ({ request, pattern, method }) => {
+    request        | pattern                                       | unanswered
+    ${'creation'}  | ${'**/order/v1/order/customer/create'}        | ${'Your order may have been placed: My Orders shows it.'}
+    ${'cart read'} | ${`**/cart/v1/cart/customer/${ASHA}/details`} | ${'Something went wrong'}
+  `('shows the failure of the $request and keeps the lines', async ({ request, pattern, unanswered }) => {
     for (const fault of ['500', 'no answer'] as const) {
-      const page = await readyToOrder(method, true);
+      const page = await readyToOrder('Cash on Delivery', true);
       await page.route(pattern, route =>
         fault === '500'
           ? route.fulfill({
@@ -208,10 +189,8 @@ describe('placing an order in the browser', () => {
           : route.abort('connectionreset'),
       );
       await placeOrderButton(page).click();
-      if (method === 'Pay Online')
-        await page.getByTestId('paymentSheet').getByRole('button', { name: 'Pay' }).click();
       await page
-        .getByText(fault === '500' ? 'Internal server error' : 'Something went wrong')
+        .getByText(fault === '500' ? 'Internal server error' : unanswered)
         .waitFor({ timeout: 15000 });
       await page.getByTestId('checkoutLoader').waitFor({ state: 'detached' });
       await harness.screenshot(
@@ -222,10 +201,6 @@ describe('placing an order in the browser', () => {
       expect(await page.getByText('Yay! Order Placed').count()).toBe(0);
       expect(await trackedEvents(page, 'purchase')).toEqual([]);
       await page.unroute(pattern);
-      if (method === 'Pay Online') {
-        // The payment the gateway took is not counted: the failure notice stands in for the confirmation.
-        await page.getByTestId('paymentFailed').getByRole('button', { name: 'Ok, Got it' }).click();
-      }
       await page.getByLabel('Back').filter({ visible: true }).first().click();
       await onScreen(page, 'Cart');
       await page.getByTestId('screen-Cart').getByText('Items added (2)').waitFor();

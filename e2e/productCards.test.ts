@@ -161,12 +161,7 @@ describe('product cards on Home', () => {
     const fresh = await openRecording(harness);
     await skipIntro(fresh);
     const plain = flash.find(product => product.type === 'simple')!;
-    await (
-      await cardOf(fresh, 'flash-deals', plain)
-    )
-      .getByLabel(plain.name as string, { exact: true })
-      .first()
-      .click();
+    await (await cardOf(fresh, 'flash-deals', plain)).getByRole('link').click();
     await onProductPage(fresh, harness, plain.url_key as string);
 
     const tested = await openRecording(harness);
@@ -217,10 +212,12 @@ describe('lazily loaded route screens', () => {
     // The chunk of the route table: the one that loads the intro's screen on demand.
     const entry = Object.values(manifest).find(chunk => chunk.dynamicImports?.includes(INITIAL))!;
     const initial = manifest[INITIAL]!.file;
+    // The 23 other routes' screens, and the drawer's menu.
     const otherScreens = (entry.dynamicImports ?? [])
+      .filter(key => key.startsWith('../src/screens/'))
       .map(key => manifest[key]!.file)
       .filter(file => file !== initial);
-    expect(otherScreens.length).toBe(23);
+    expect(otherScreens.length).toBe(24);
 
     const context = await harness.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();

@@ -54,7 +54,7 @@ describe('the product page gallery, descriptions, reviews screen and testing pag
     const page = await harness.open(`/product/${DEAL}`);
     await onProduct(page, DEAL_NAME);
     const carousel = page.getByTestId('gallery-carousel');
-    const shown = /Product image (\d) of 3/.exec((await carousel.getAttribute('aria-label')) ?? '')?.[1];
+    const shown = /, image (\d) of 3$/.exec((await carousel.getAttribute('aria-label')) ?? '')?.[1];
     await carousel.click();
     await page.getByLabel('Close gallery').waitFor();
     expect(await markedThumbnail(page)).toBe(`Image ${shown}`);
@@ -83,7 +83,7 @@ describe('the product page gallery, descriptions, reviews screen and testing pag
     await harness.screenshot(page, 'gallery-thumbnail');
     await page.getByLabel('Close gallery').click();
     await page.getByLabel('Close gallery').waitFor({ state: 'detached' });
-    await page.getByLabel('Product image 2 of 3').waitFor();
+    await page.getByLabel(`${DEAL_NAME}, image 2 of 3`).waitFor();
   });
 
   it('shows the service promises, opens one description section at a time, the brand text, and every review on its own screen', async () => {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import type { SampleProduct } from '../server/data/sampleCatalog';
+import { isListed, type SampleProduct } from '../server/data/sampleCatalog';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
+import { cardLink } from './homeCards';
 import { sampleMobile, signInAs } from './signIn';
 
 // Sold in three sizes, the second product of Home's "Spotlight Deals"; each size has one offer.
@@ -54,7 +56,7 @@ const loaderCameBack = (page: Page) =>
   );
 
 const selectedChip = (page: Page, title: string) =>
-  page.locator('[aria-selected="true"]').filter({ hasText: new RegExp(`^${title}$`) });
+  page.getByRole('radio', { name: title, checked: true, exact: true });
 
 /** Waits until the element's top edge lies in the window (an animated scroll brings it there). */
 async function scrolledIntoView(locator: Locator): Promise<void> {
@@ -64,6 +66,31 @@ async function scrolledIntoView(locator: Locator): Promise<void> {
     await locator.page().waitForTimeout(100);
   }
   throw new Error(`${String(locator)} never came into view`);
+}
+
+/** The variant children of a configurable product, in the order its chips show them. */
+function childrenOf(parent: SampleProduct): SampleProduct[] {
+  if (parent.variants) return parent.variants.map(variant => variant.product);
+  return (parent.configurable_product_options?.[0]?.values ?? []).map(value => value.product);
+}
+
+/** The chip's label: a flavour variant is named by its attribute, a size by its option title. */
+function chipTitleOf(parent: SampleProduct, child: SampleProduct): string {
+  const variant = parent.variants?.find(entry => entry.product === child);
+  if (variant) return variant.attributes[0]?.label ?? '';
+  return (
+    parent.configurable_product_options?.[0]?.values.find(value => value.product === child)?.option_title ??
+    ''
+  );
+}
+
+/** Polls the services' own state until the check holds. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (check()) return;
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  throw new Error(`Never happened: ${what}`);
 }
 
 describe('the main information of the product page', () => {
@@ -85,7 +112,7 @@ describe('the main information of the product page', () => {
     await signInAs(page, sampleMobile(harness.services));
     await page.getByTestId('screen-Home').waitFor();
     await watchLoaderAfterProduct(page);
-    await page.getByTestId('product-slider-spotlight-deals').getByLabel(SIZED_NAME, { exact: true }).click();
+    await cardLink(page.getByTestId('product-slider-spotlight-deals'), SIZED_NAME).click();
 
     await page.getByRole('heading', { name: first.name }).waitFor();
     await page.getByText(`Select Size: ${first.item_weight}`).waitFor();
@@ -118,6 +145,56 @@ describe('the main information of the product page', () => {
     await page.getByTestId('screen-Product').waitFor({ state: 'detached' });
     await page.getByTestId('screen-Home').waitFor();
   });
+
+  it('takes every configurable sample product through its chips into the cart from its page', async () => {
+    const { catalog, carts } = harness.services.ctx.data;
+    const parents = catalog.products.filter(product => isListed(product) && product.type === 'configurable');
+    expect(parents.filter(parent => parent.variants).length).toBeGreaterThan(5);
+    expect(parents.filter(parent => parent.configurable_product_options).length).toBeGreaterThan(5);
+    const inCart = (sku: string) =>
+      [...carts.values()].some(cart => cart.lines.some(line => line.sku === sku && line.qty === 1));
+
+    const page = await harness.open('/');
+    await page.getByTestId('screen-Initial').waitFor();
+    let added = 0;
+    for (const parent of parents) {
+      const children = childrenOf(parent);
+      const first = children.find(child => child.id === parent.default_variant_id);
+      // A sold-out product's variants are all sold out: the walk then ends at its "Sold Out".
+      const chosen =
+        children.find(child => child !== first && child.stock_info.is_in_stock) ??
+        children.find(child => child !== first);
+      if (!chosen || !first) throw new Error(`${parent.url_key} has no second variant`);
+
+      await page.evaluate(path => window.history.pushState(null, '', path), `/product/${parent.url_key}`);
+      // The page moves to the default variant at once and marks its chip.
+      await page.getByRole('heading', { name: first.name, exact: true }).waitFor();
+      await selectedChip(page, chipTitleOf(parent, first)).waitFor();
+      if (parent === parents[0]) {
+        await page.getByText(/^Select (Flavour|Size)/).scrollIntoViewIfNeeded();
+        await harness.screenshot(page, 'product-chips-walk');
+      }
+      await page.getByRole('radio', { name: chipTitleOf(parent, chosen), exact: true }).click();
+      await page.getByRole('heading', { name: chosen.name, exact: true }).waitFor();
+      await selectedChip(page, chipTitleOf(parent, chosen)).waitFor();
+      if (!chosen.stock_info.is_in_stock) {
+        await page.getByText('Sold Out', { exact: true }).waitFor();
+        continue;
+      }
+      await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+      await until(() => inCart(chosen.sku), `${chosen.sku} added from ${parent.url_key}`);
+      added += 1;
+    }
+    expect(added).toBeGreaterThan(parents.length - 8);
+    // No add named a parent, which the cart service refuses.
+    const parentSkus = new Set(parents.map(parent => parent.sku));
+    const refused = harness.services.requests.filter(
+      entry =>
+        entry.path.startsWith('/cart/guest/add/') &&
+        parentSkus.has(String((entry.body as { cartItem?: { sku?: unknown } } | undefined)?.cartItem?.sku)),
+    );
+    expect(refused).toEqual([]);
+  }, 300_000);
 
   it('shows the price, marks, brand link, scroll chips, tooltip, offers carousel, highlights and key features', async () => {
     const page = await harness.open(`/product/${OFFERED}`);
@@ -182,9 +259,26 @@ describe('the main information of the product page', () => {
       await features.getByTestId(`feature-icon-${title}`).waitFor();
     }
     expect(await features.getByText('100% Authentic').count()).toBe(0);
+    expect(await drawnBitmaps(features, 3)).toEqual([
+      'lactose_free.png',
+      'calcium_rich.png',
+      'iron_rich.png',
+    ]);
     await harness.screenshot(page, 'product-highlights-features');
 
     await page.getByRole('link', { name: /Visit the\s+Sattvika\s+store/ }).click();
     await page.getByTestId('screen-ProductBrand').waitFor();
+  });
+
+  it('draws each key feature of a sugar-free, gluten-free product with a picture of its own', async () => {
+    const page = await harness.open(`/product/${SIZED}`);
+    const features = page.getByTestId('key-features');
+    await features.evaluate(element => element.scrollIntoView({ block: 'center' }));
+    expect(await drawnBitmaps(features, 3)).toEqual([
+      'high_protein.png',
+      'sugar_free.png',
+      'gluten_free.png',
+    ]);
+    await harness.screenshot(page, 'product-key-features');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startHarness, VIEWPORT, type Harness } from './harness';
+import { cardLink } from './homeCards';
 import { sampleMobile, signInAs } from './signIn';
 
 // Tested, with five kept reviews (the third one 519 characters long) and in stock.
@@ -55,7 +56,7 @@ describe('the product page', () => {
     await page.goto(harness.services.url);
     await signInAs(page, sampleMobile(harness.services));
     await page.getByTestId('screen-Home').waitFor();
-    await page.getByTestId('product-slider-flash-deals').getByLabel(DEAL_NAME, { exact: true }).click();
+    await cardLink(page.getByTestId('product-slider-flash-deals'), DEAL_NAME).click();
     await onProduct(page, DEAL_NAME);
     for (const text of ['Share', 'Select delivery location', 'Customer Reviews', '(82 ratings)']) {
       await page.getByText(text, { exact: true }).first().waitFor();

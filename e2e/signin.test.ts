@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { CatalogProduct } from '../src/core/utils';
 import { issuedOtp } from '../server/services/auth';
+import { drawnBitmaps } from './bitmaps';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { sampleMobile } from './signIn';
 import { signInThroughUi } from './signInThroughUi';
+import { hasShown, recordTexts } from './textsSeen';
 
 const PERSISTED = 'persist:root';
 
@@ -81,6 +83,7 @@ describe('signing in and registering in the browser', () => {
     await page.getByText('Log in or Sign Up').waitFor();
     await page.getByPlaceholder('Enter mobile number').fill(mobile);
     expect(await page.getByPlaceholder('Enter mobile number').inputValue()).toBe('98765 43210');
+    expect(await drawnBitmaps(page.getByTestId('screen-Signin'), 1)).toEqual(['quorv-login.jpg']);
     await harness.screenshot(page, 'signin-number');
 
     await page.getByRole('button', { name: 'Send OTP' }).click();
@@ -182,6 +185,30 @@ describe('signing in and registering in the browser', () => {
     await page.getByText('Resend OTP in 00:30 sec').waitFor();
     const generated = requestsSince(start).filter(entry => entry.path === '/auth/otp/generate');
     expect(generated).toHaveLength(2);
+    await page.context().close();
+  });
+
+  it('sends one code for a double "Send OTP" and signs in once for a double "Continue"', async () => {
+    const { page } = await openPage(harness);
+    await recordTexts(page);
+    await startAsGuest(harness, page);
+    const mobile = sampleMobile(harness.services);
+    const start = harness.services.requests.length;
+    const sent = (path: string) => requestsSince(start).filter(entry => entry.path === path);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByPlaceholder('Enter mobile number').fill(mobile);
+    await page.getByRole('button', { name: 'Send OTP' }).dblclick();
+    await onScreen(page, 'VerifyOtp');
+    expect(sent('/auth/otp/generate')).toHaveLength(1);
+
+    await page.getByPlaceholder('Enter your OTP').fill(issuedOtp(harness.services.ctx, mobile) ?? '');
+    await page.getByRole('button', { name: 'Continue' }).dblclick();
+    await page.getByText('Successfully logged in').waitFor();
+    await page.getByTestId('screen-VerifyOtp').waitFor({ state: 'detached' });
+    await harness.screenshot(page, 'signin-double-continue');
+    expect(sent('/auth/otp/verify').map(entry => entry.status)).toEqual([200]);
+    expect(await hasShown(page, 'OTP has expired')).toBe(false);
+    expect(await hasShown(page, 'Something went wrong')).toBe(false);
     await page.context().close();
   });
 

@@ -127,6 +127,8 @@ describe('the storefront frame', () => {
     await onScreen(page, 'Home');
     await header(page).getByTestId('wishlist-dot').waitFor();
 
+    const consoleLines: string[] = [];
+    page.on('console', message => consoleLines.push(message.text()));
     await header(page).getByLabel('Account menu').click();
     const rows = page.getByRole('menuitem');
     await rows.first().waitFor();
@@ -148,6 +150,8 @@ describe('the storefront frame', () => {
     expect(rowBox!.width).toBeGreaterThan(390 * 0.48 - 30);
     expect(rowBox!.width).toBeLessThan(390 * 0.48);
     await harness.screenshot(page, 'frame-account-menu');
+    // The menu's host listens for the back key, which the browser build's BackHandler takes quietly.
+    expect(consoleLines.filter(line => line.includes('BackHandler'))).toEqual([]);
     await page.getByRole('menuitem', { name: 'My Orders' }).click();
     await onScreen(page, 'MyOrders');
     await page.getByLabel('Back').filter({ visible: true }).click();
@@ -241,6 +245,10 @@ describe('the storefront frame', () => {
     await page.goto(harness.services.url);
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await onScreen(page, 'Home');
+    // The menu's first load (at its first opening, or ahead of it once the app has started) is refused.
+    await openDrawer(page);
+    await page.waitForFunction(() => document.body.innerText.includes('Something went wrong'));
+    await closeDrawer(page);
     const drawer = await openDrawer(page);
     await drawer.getByText('Sports Nutrition', { exact: true }).waitFor();
     expect(refused).toBe(1);

@@ -147,6 +147,9 @@ describe('the analytics vendors over a guest-to-order walk', () => {
     const pageConsole = consoleOf(page);
     const { lines, calls } = pageConsole;
     await pastIntro(page);
+    // The start reports the notification permission once it is known; waiting for that report
+    // keeps its opt-in calls out of the steps that follow.
+    await untilMade(pageConsole, 0, [isTrack('notification_opt_status')]);
 
     const walk: StepCall[] = [];
     let kept = 0;
@@ -265,7 +268,7 @@ describe('the analytics vendors over a guest-to-order walk', () => {
     expectInOrder(checkout.made, checkoutTests);
     await endStep('begin checkout', '04-checkout');
 
-    // The customer pays on delivery. The profile's "+91…" form is no valid entry of the field.
+    // The customer pays on delivery.
     await page
       .getByTestId('screen-Checkout')
       .getByRole('textbox', { name: 'Mobile Number', exact: true })

@@ -1,211 +1,140 @@
-// Writes the app's bundled bitmaps (neutral placeholders, no brand artwork), copies the Inter
-// font files under the family names the app registers and cuts the browser's rupee-sign faces.
-// Run: node scripts/generateAssets.mjs
+// Writes the app's bundled bitmaps, rendered from our own drawings in scripts/assetArt (one SVG per
+// bitmap, at the bitmap's size, lettering in Inter), copies the Inter font files under the family
+// names the app registers and cuts the browser's rupee-sign faces. The outputs are committed, so
+// building the app never runs this.
+// Run: node scripts/generateAssets.mjs           (writes every output)
+//      node scripts/generateAssets.mjs --check   (fails, naming them, when outputs differ from their sources)
 import { Buffer } from 'node:buffer';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = path.join(ROOT, 'src', 'assets');
+const ART = path.join(ROOT, 'scripts', 'assetArt');
 
-const INK = [0x5f, 0x5c, 0xac];
-const MIST = [0xe7, 0xe6, 0xf3];
-const PAPER = [0xf4, 0xf4, 0xf9];
-const STONE = [0xd6, 0xd6, 0xe2];
-const LEAF = [0x67, 0xb7, 0x7d];
-const SUN = [0xfd, 0xa8, 0x0a];
-
-/** An RGBA canvas with the few shapes the placeholders need. */
-function canvas(width, height, background = null) {
-  const data = new Uint8Array(width * height * 4);
-  const set = (x, y, [r, g, b], a = 255) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    const i = (y * width + x) * 4;
-    data.set([r, g, b, a], i);
-  };
-  const fill = (test, colour) => {
-    for (let y = 0; y < height; y++)
-      for (let x = 0; x < width; x++) if (test(x + 0.5, y + 0.5)) set(x, y, colour);
-  };
-  const self = {
-    width,
-    height,
-    data,
-    set,
-    rect: (x0, y0, w, h, colour, radius = 0) =>
-      fill((x, y) => {
-        if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-        const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - radius));
-        const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - radius));
-        return dx * dx + dy * dy <= radius * radius;
-      }, colour),
-    circle: (cx, cy, r, colour) => fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, colour),
-    ring: (cx, cy, r, width_, colour) =>
-      fill((x, y) => {
-        const d = Math.hypot(x - cx, y - cy);
-        return d <= r && d >= r - width_;
-      }, colour),
-    triangle: (ax, ay, bx, by, cx, cy, colour) =>
-      fill((x, y) => {
-        const s1 = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
-        const s2 = (cx - bx) * (y - by) - (cy - by) * (x - bx);
-        const s3 = (ax - cx) * (y - cy) - (ay - cy) * (x - cx);
-        return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0);
-      }, colour),
-  };
-  if (background) self.rect(0, 0, width, height, background);
-  return self;
-}
-
-// The kinds of placeholder: a small glyph tile, a round mark, a logo tile, a picture frame.
-function glyph(size) {
-  const c = canvas(size, size);
-  c.rect(size * 0.1, size * 0.1, size * 0.8, size * 0.8, MIST, size * 0.2);
-  c.circle(size / 2, size / 2, size * 0.18, INK);
-  return c;
-}
-
-function mark(size, colour = LEAF) {
-  const c = canvas(size, size);
-  c.circle(size / 2, size / 2, size * 0.48, MIST);
-  c.ring(size / 2, size / 2, size * 0.48, size * 0.06, colour);
-  c.rect(size * 0.3, size * 0.44, size * 0.4, size * 0.12, colour, size * 0.06);
-  return c;
-}
-
-function logoTile(width, height, colour = INK) {
-  const c = canvas(width, height);
-  c.rect(0, 0, width, height, MIST, Math.min(width, height) * 0.2);
-  c.circle(height * 0.5, height * 0.5, height * 0.28, colour);
-  c.rect(height, height * 0.4, width - height * 1.4, height * 0.2, colour, height * 0.1);
-  return c;
-}
-
-function picture(width, height, background = PAPER) {
-  const c = canvas(width, height, background);
-  const unit = Math.min(width, height) * 0.3;
-  const cx = width / 2;
-  const cy = height / 2;
-  c.circle(cx + unit * 0.45, cy - unit * 0.45, unit * 0.18, STONE);
-  c.triangle(
-    cx - unit,
-    cy + unit * 0.6,
-    cx - unit * 0.2,
-    cy - unit * 0.3,
-    cx + unit * 0.5,
-    cy + unit * 0.6,
-    STONE,
-  );
-  c.triangle(cx, cy + unit * 0.6, cx + unit * 0.45, cy, cx + unit, cy + unit * 0.6, STONE);
-  return c;
-}
-
+// File name (under src/assets/icons or src/assets/images) to its size in pixels.
 const ICONS = {
-  'user.png': glyph(24),
-  'shopping-bag.png': glyph(24),
-  'location-marker.png': glyph(24),
-  'heart.png': glyph(24),
-  'fill-heart.png': glyph(24),
-  'logout_icon.png': glyph(24),
-  'close.png': glyph(24),
-  'chevron-right.png': glyph(24),
-  'chevron-up.png': glyph(24),
-  'chevron-down.png': glyph(24),
-  'radio-button.png': glyph(24),
-  'ellipse.png': glyph(24),
-  'toast-close.png': glyph(24),
-  'toast-success.png': glyph(24),
-  'google-pay.png': logoTile(48, 48),
-  'paytm.png': logoTile(48, 48),
-  'phone-pe.png': logoTile(48, 48),
-  'bhim.png': logoTile(48, 48),
-  'vegan.png': mark(64),
-  'sugar_free.png': mark(64),
-  'organic.png': mark(64),
-  '100_percent_authentic.png': mark(64, INK),
-  'no_added_sugar.png': mark(64),
-  'high_protein.png': mark(64, SUN),
-  'high_fiber.png': mark(64, SUN),
-  'keto_friendly.png': mark(64),
-  'authentic.png': mark(64, INK),
-  'lactose_free.png': mark(64),
-  'gluten_free.png': mark(64),
-  'calcium_rich.png': mark(64, SUN),
-  'iron_rich.png': mark(64, SUN),
-  'low_gi.png': mark(64),
-  'non_gmo.png': mark(64),
-  'cholestrol_free.png': mark(64),
-  'preservative_free.png': mark(64),
-  'anti_inflammatory.png': mark(64, INK),
-  'anti_oxidant.png': mark(64, INK),
+  'user.png': [24, 24],
+  'shopping-bag.png': [24, 24],
+  'location-marker.png': [24, 24],
+  'heart.png': [24, 24],
+  'fill-heart.png': [24, 24],
+  'logout_icon.png': [24, 24],
+  'close.png': [24, 24],
+  'chevron-right.png': [24, 24],
+  'chevron-up.png': [24, 24],
+  'chevron-down.png': [24, 24],
+  'radio-button.png': [24, 24],
+  'ellipse.png': [24, 24],
+  'toast-close.png': [24, 24],
+  'toast-success.png': [24, 24],
+  'google-pay.png': [48, 48],
+  'paytm.png': [48, 48],
+  'phone-pe.png': [48, 48],
+  'bhim.png': [48, 48],
+  'vegan.png': [64, 64],
+  'sugar_free.png': [64, 64],
+  'organic.png': [64, 64],
+  '100_percent_authentic.png': [64, 64],
+  'no_added_sugar.png': [64, 64],
+  'high_protein.png': [64, 64],
+  'high_fiber.png': [64, 64],
+  'keto_friendly.png': [64, 64],
+  'authentic.png': [64, 64],
+  'lactose_free.png': [64, 64],
+  'gluten_free.png': [64, 64],
+  'calcium_rich.png': [64, 64],
+  'iron_rich.png': [64, 64],
+  'low_gi.png': [64, 64],
+  'non_gmo.png': [64, 64],
+  'cholestrol_free.png': [64, 64],
+  'preservative_free.png': [64, 64],
+  'anti_inflammatory.png': [64, 64],
+  'anti_oxidant.png': [64, 64],
 };
 
 const IMAGES = {
-  'logo.png': logoTile(160, 48),
-  'no-results.png': picture(240, 240),
-  'product_image.png': picture(400, 400),
-  'demoProduct.png': picture(400, 400),
-  'empty-cart.png': picture(240, 240),
-  'no-coupon.png': picture(200, 200),
-  'bestseller.png': logoTile(80, 24, SUN),
-  'image_placeholder.png': picture(300, 300),
-  'order-placed-banner.png': picture(360, 200, MIST),
-  'quorv-login.jpg': picture(390, 260, MIST),
-  'offer.png': picture(120, 120, MIST),
-  'ratingUser.png': mark(40, INK),
-  'wallets/amazonpay.png': logoTile(96, 32),
-  'wallets/freecharge.png': logoTile(96, 32),
-  'wallets/jiomoney.jpeg': logoTile(96, 32),
-  'wallets/mobikwik.png': logoTile(96, 32),
-  'wallets/olamoney.png': logoTile(96, 32),
-  'wallets/payzapp.png': logoTile(96, 32),
-  'wallets/phonepe.png': logoTile(96, 32),
-  'category_men.png': picture(120, 120, MIST),
-  'category_women.png': picture(120, 120, MIST),
-  'upi/upi.png': logoTile(96, 32, LEAF),
-  'upi/Gpay.png': logoTile(96, 32, LEAF),
-  'upi/Paytm.png': logoTile(96, 32, LEAF),
-  'upi/Phonepe.png': logoTile(96, 32, LEAF),
-  'placeHolderImages/hero_banner.png': picture(720, 360),
-  'placeHolderImages/popular_brands.png': picture(360, 180),
-  'placeHolderImages/Login_banner.png': picture(720, 240),
-  'placeHolderImages/daily_solution.png': picture(300, 300),
-  'placeHolderImages/top_brands.png': picture(360, 480),
-  'placeHolderImages/autnentic_banner.png': picture(720, 320),
-  'placeHolderImages/brands_focus.png': picture(320, 240),
-  'hp_footer_app.png': picture(720, 400, MIST),
+  'logo.png': [160, 48],
+  'no-results.png': [240, 240],
+  'product_image.png': [400, 400],
+  'demoProduct.png': [400, 400],
+  'empty-cart.png': [240, 240],
+  'no-coupon.png': [200, 200],
+  'bestseller.png': [80, 24],
+  'image_placeholder.png': [300, 300],
+  'order-placed-banner.png': [360, 200],
+  'quorv-login.jpg': [390, 260],
+  'offer.png': [120, 120],
+  'ratingUser.png': [40, 40],
+  'wallets/amazonpay.png': [96, 32],
+  'wallets/freecharge.png': [96, 32],
+  'wallets/jiomoney.jpeg': [96, 32],
+  'wallets/mobikwik.png': [96, 32],
+  'wallets/olamoney.png': [96, 32],
+  'wallets/payzapp.png': [96, 32],
+  'wallets/phonepe.png': [96, 32],
+  'category_men.png': [120, 120],
+  'category_women.png': [120, 120],
+  'upi/upi.png': [96, 32],
+  'upi/Gpay.png': [96, 32],
+  'upi/Paytm.png': [96, 32],
+  'upi/Phonepe.png': [96, 32],
+  'placeHolderImages/hero_banner.png': [720, 360],
+  'placeHolderImages/popular_brands.png': [360, 180],
+  'placeHolderImages/Login_banner.png': [720, 240],
+  'placeHolderImages/daily_solution.png': [300, 300],
+  'placeHolderImages/top_brands.png': [360, 480],
+  'placeHolderImages/autnentic_banner.png': [720, 320],
+  'placeHolderImages/brands_focus.png': [320, 240],
+  'hp_footer_app.png': [720, 400],
 };
 
-function write(file, image) {
-  mkdirSync(path.dirname(file), { recursive: true });
-  if (/\.jpe?g$/.test(file)) {
-    // JPEG has no alpha: flatten onto white.
-    const data = Buffer.from(image.data);
-    for (let i = 0; i < data.length; i += 4) {
-      const a = data[i + 3] / 255;
-      for (let k = 0; k < 3; k++) data[i + k] = Math.round(data[i + k] * a + 255 * (1 - a));
-      data[i + 3] = 255;
-    }
-    writeFileSync(file, jpeg.encode({ data, width: image.width, height: image.height }, 85).data);
-    return;
+const FONTS = path.join(ASSETS, 'fonts');
+// The weights the drawings letter with; resvg sees no other fonts, so every machine renders alike.
+const ART_FONTS = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map(weight =>
+  path.join(FONTS, `Inter-${weight}.ttf`),
+);
+
+/** One drawing rendered at its bitmap's size, encoded as the file's name says. */
+function renderDrawing(folder, name, [width, height]) {
+  const source = path.join(ART, folder, name.replace(/\.(png|jpe?g)$/, '.svg'));
+  const isJpeg = /\.jpe?g$/.test(name);
+  const resvg = new Resvg(readFileSync(source), {
+    font: { fontFiles: ART_FONTS, loadSystemFonts: false, defaultFontFamily: 'Inter' },
+    // JPEG has no alpha: the drawing stands on white.
+    background: isJpeg ? '#FFFFFF' : undefined,
+  });
+  if (resvg.width !== width || resvg.height !== height) {
+    throw new Error(
+      `${path.relative(ROOT, source)} is ${resvg.width} x ${resvg.height}, not ${width} x ${height}`,
+    );
   }
-  const png = new PNG({ width: image.width, height: image.height });
-  png.data = Buffer.from(image.data);
-  writeFileSync(file, PNG.sync.write(png));
+  const image = resvg.render();
+  if (!isJpeg) return image.asPng();
+  return Buffer.from(jpeg.encode({ data: image.pixels, width, height }, 90).data);
 }
 
+// quorvpurple 400, quorvyellow 400, quorvGreen 50, quorvDanger 100 and a sky blue.
+const CONFETTI = [
+  [0x5f, 0x5c, 0xac],
+  [0xfd, 0xa8, 0x0a],
+  [0x67, 0xb7, 0x7d],
+  [0xff, 0x7a, 0x7a],
+  [0x21, 0xa4, 0xe8],
+];
+
 /** Confetti falling and turning over twelve frames, on a transparent ground. */
-function confetti(file) {
+function confetti() {
   const width = 300;
   const height = 200;
-  const colours = [INK, SUN, LEAF, [0xff, 0x7a, 0x7a], [0x21, 0xa4, 0xe8]];
+  const colours = CONFETTI;
   const palette = [[0, 0, 0], ...colours];
   let seed = 7;
   const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
@@ -243,8 +172,7 @@ function confetti(file) {
     });
   }
   gif.finish();
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, gif.bytes());
+  return Buffer.from(gif.bytes());
 }
 
 const WEIGHTS = {
@@ -259,35 +187,77 @@ const WEIGHTS = {
   '900Black': 'Black',
 };
 
-function copyFonts() {
-  const fonts = path.join(ASSETS, 'fonts');
+/** The Inter files under the family names the app registers, with their licence. */
+function fontFiles() {
   const source = path.dirname(require.resolve('@expo-google-fonts/inter/package.json'));
-  mkdirSync(fonts, { recursive: true });
+  const files = new Map();
   for (const [folder, weight] of Object.entries(WEIGHTS)) {
-    copyFileSync(path.join(source, folder, `Inter_${folder}.ttf`), path.join(fonts, `Inter-${weight}.ttf`));
+    files.set(
+      path.join(FONTS, `Inter-${weight}.ttf`),
+      readFileSync(path.join(source, folder, `Inter_${folder}.ttf`)),
+    );
   }
-  copyFileSync(path.join(source, 'LICENSE_FONT'), path.join(fonts, 'OFL.txt'));
+  files.set(path.join(FONTS, 'OFL.txt'), readFileSync(path.join(source, 'LICENSE_FONT')));
+  return files;
 }
 
 /**
  * The rupee sign alone of each weight the browser build declares, cut from Inter's extended-Latin
  * WOFF2: prices are on nearly every screen, and the whole extended-Latin file is some 35 KB more.
  */
-async function cutRupeeFaces() {
-  const faces = path.join(ROOT, 'web', 'fonts');
-  mkdirSync(faces, { recursive: true });
+async function rupeeFaces() {
+  const files = new Map();
   for (const weight of [400, 500, 600, 700, 800]) {
     const source = require.resolve(`@fontsource/inter/files/inter-latin-ext-${weight}-normal.woff2`);
     const face = await subsetFont(readFileSync(source), '\u20B9', { targetFormat: 'woff2' });
-    writeFileSync(path.join(faces, `inter-rupee-${weight}.woff2`), face);
+    files.set(path.join(ROOT, 'web', 'fonts', `inter-rupee-${weight}.woff2`), Buffer.from(face));
+  }
+  return files;
+}
+
+function bitmaps() {
+  const files = new Map();
+  for (const [folder, table] of [
+    ['icons', ICONS],
+    ['images', IMAGES],
+  ]) {
+    for (const [name, size] of Object.entries(table)) {
+      files.set(path.join(ASSETS, folder, name), renderDrawing(folder, name, size));
+    }
+  }
+  files.set(path.join(ASSETS, 'images', 'confetti.gif'), confetti());
+  return files;
+}
+
+function writeAll(files) {
+  for (const [file, bytes] of files) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
   }
 }
 
-for (const [name, image] of Object.entries(ICONS)) write(path.join(ASSETS, 'icons', name), image);
-for (const [name, image] of Object.entries(IMAGES)) write(path.join(ASSETS, 'images', name), image);
-confetti(path.join(ASSETS, 'images', 'confetti.gif'));
-copyFonts();
-await cutRupeeFaces();
-console.log(
-  `Wrote ${Object.keys(ICONS).length + Object.keys(IMAGES).length + 1} images and the Inter fonts under src/assets, and the rupee faces under web/fonts`,
-);
+/** The outputs whose committed bytes are not what their sources give now. */
+function stale(files) {
+  return [...files]
+    .filter(([file, bytes]) => !existsSync(file) || !readFileSync(file).equals(bytes))
+    .map(([file]) => path.relative(ROOT, file));
+}
+
+const check = process.argv.includes('--check');
+// The drawings letter with the copied fonts, so those are settled first.
+const fonts = fontFiles();
+if (!check) writeAll(fonts);
+const outputs = new Map([...fonts, ...bitmaps(), ...(await rupeeFaces())]);
+if (check) {
+  const differing = stale(outputs);
+  if (differing.length > 0) {
+    console.error(
+      `Not what their sources give (run node scripts/generateAssets.mjs):\n  ${differing.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
+  console.log(`All ${outputs.size} generated files match their sources`);
+} else {
+  writeAll(outputs);
+  console.log(`Wrote ${outputs.size} files under src/assets and web/fonts`);
+}

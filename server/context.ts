@@ -1,7 +1,9 @@
+import type { OtpLimits } from './auth/otpLimits';
 import type { TokenStore } from './auth/tokens';
 import type { SampleCustomer, ShopData } from './data/shopData';
 import { ServiceError } from './http/envelope';
 import type { ServiceRequest } from './http/router';
+import { keyValue } from './http/validate';
 
 export interface ShopSettings {
   /** Lifetime of an access token. */
@@ -12,6 +14,8 @@ export interface ShopSettings {
   catalogProductCount: number;
   /** How long every service and image answer is held back, to play a distant back-end (0: none). */
   latencyMs: number;
+  /** Sends and wrong guesses of one-time passwords allowed per number; tests that sign in often raise them. */
+  otpLimits: OtpLimits;
 }
 
 /** What every service's handlers share: the data, the tokens and the customer checks. */
@@ -21,6 +25,8 @@ export class ShopContext {
     readonly tokens: TokenStore,
     readonly settings: ShopSettings,
     readonly print: (line: string) => void,
+    /** The services' clock, which tests may move. */
+    readonly now: () => number = () => Date.now(),
   ) {}
 
   /** The customer named by the request's bearer token; 401 without a valid one. */
@@ -47,7 +53,8 @@ export class ShopContext {
   /** The token's customer, who must be the one the path or body names; 403 otherwise. */
   requireCustomer(req: ServiceRequest, namedCustomerId: unknown): SampleCustomer {
     const customer = this.customerOf(req);
-    if (String(namedCustomerId) !== String(customer.id)) {
+    const named = keyValue(namedCustomerId, 'customerId');
+    if (named !== String(customer.id)) {
       throw new ServiceError(403, 'This customer may not access that resource');
     }
     return customer;

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startShopServices, type ShopServices } from './index';
@@ -132,6 +133,12 @@ describe('local shop services', () => {
     beforeAll(async () => {
       staticDir = mkdtempSync(path.join(tmpdir(), 'shop-app-'));
       writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+      mkdirSync(path.join(staticDir, 'assets'));
+      // Compressed copies with bodies of their own, so that the test sees which file was sent.
+      writeFileSync(path.join(staticDir, 'assets', 'index-1a2b.js'), 'plain');
+      writeFileSync(path.join(staticDir, 'assets', 'index-1a2b.js.br'), 'brotli');
+      writeFileSync(path.join(staticDir, 'assets', 'index-1a2b.js.gz'), 'gzip');
+      writeFileSync(path.join(staticDir, 'assets', 'font-3c4d.woff2'), 'font');
       withApp = await startShopServices({ staticDir, print: () => {} });
     });
     afterAll(async () => {
@@ -150,6 +157,50 @@ describe('local shop services', () => {
       const response = await fetch(withApp.url + pathname);
       expect([response.status, response.headers.get('content-type')]).toEqual([status, type]);
       if (status === 404) expect(await response.json()).toMatchObject({ status: false, data: null });
+    });
+
+    // Raw HTTP, as fetch would decode the body and hide which copy came.
+    function get(pathname: string, acceptEncoding?: string, method = 'GET') {
+      return new Promise<{ headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+        const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+        request(`${withApp.url}${pathname}`, { method, headers }, response => {
+          let body = '';
+          response.on('data', chunk => (body += chunk));
+          response.on('end', () => resolve({ headers: response.headers, body }));
+        })
+          .on('error', reject)
+          .end();
+      });
+    }
+
+    it.each([
+      ['gzip, deflate, br', 'brotli', 'br'],
+      ['gzip', 'gzip', 'gzip'],
+      [undefined, 'plain', undefined],
+      ['br;q=0, identity', 'plain', undefined],
+    ])('sends a hashed script for Accept-Encoding %p as its %s copy', async (accept, body, encoding) => {
+      const response = await get('/assets/index-1a2b.js', accept);
+      expect(response.body).toBe(body);
+      expect(response.headers).toMatchObject({
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'public, max-age=31536000, immutable',
+        'content-length': String(body.length),
+        vary: 'Accept-Encoding',
+      });
+      expect(response.headers['content-encoding']).toBe(encoding);
+    });
+
+    it('sends files that have no compressed copy as they are, and the page itself uncached', async () => {
+      const font = await get('/assets/font-3c4d.woff2', 'br');
+      expect([font.body, font.headers['content-encoding'], font.headers.vary]).toEqual([
+        'font',
+        undefined,
+        undefined,
+      ]);
+      const page = await get('/', 'br');
+      expect(page.headers['cache-control']).toBe('no-cache');
+      const head = await get('/assets/index-1a2b.js', 'br', 'HEAD');
+      expect([head.body, head.headers['content-length']]).toEqual(['', '6']);
     });
   });
 

@@ -4,16 +4,19 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { LICENCE_PDF_PATH, placeholderPdf } from './assets/placeholderPdf';
 import { placeholderPng } from './assets/placeholderImage';
+import { DEFAULT_OTP_LIMITS } from './auth/otpLimits';
 import { TokenStore } from './auth/tokens';
 import { ShopContext, type ShopSettings } from './context';
 import { LISTED_PRODUCT_COUNT } from './data/sampleCatalog';
 import { createShopData } from './data/shopData';
+import { chooseEncoding, PRECOMPRESSED } from './http/contentEncoding';
 import { failure, ServiceError, type ServiceResponse } from './http/envelope';
 import { Faults } from './http/faults';
 import { Router, type Method, type ServiceRequest } from './http/router';
 import { SERVICES } from './services';
 
 export type { FaultMode, FaultRule } from './http/faults';
+export { DEFAULT_OTP_LIMITS, RELAXED_OTP_LIMITS, type OtpLimits } from './auth/otpLimits';
 
 export interface RequestLogEntry {
   service: string;
@@ -76,6 +79,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     printOtp: false,
     catalogProductCount: LISTED_PRODUCT_COUNT,
     latencyMs: 0,
+    otpLimits: DEFAULT_OTP_LIMITS,
     ...options.settings,
   };
   const print = options.print ?? (line => console.log(line));
@@ -84,6 +88,7 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     new TokenStore(settings.accessTokenTtlMs, options.now),
     settings,
     print,
+    options.now,
   );
   const routers = new Map<string, Router>();
   for (const [name, registrars] of Object.entries(SERVICES)) {
@@ -247,9 +252,19 @@ export async function startShopServices(options: ShopServicesOptions = {}): Prom
     const cache = file.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+    // The build writes compressed copies beside the files worth compressing; none is made here.
+    const variants = PRECOMPRESSED.filter(({ suffix }) => existsSync(file + suffix));
+    const chosen = chooseEncoding(req.headers['accept-encoding'], variants);
+    const served = chosen ? file + chosen.suffix : file;
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': cache,
+      'Content-Length': statSync(served).size,
+      ...(variants.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
+      ...(chosen ? { 'Content-Encoding': chosen.encoding } : {}),
+    });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(served).pipe(res);
   }
 
   await new Promise<void>((resolve, reject) => {

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Unlike the phone's entry, no early gesture-handler import: in the browser it sets nothing up that
+// the screens which use gestures do not bring along with them.
 import './fonts.css';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/core/app';

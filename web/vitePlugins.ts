@@ -1,18 +1,30 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { transformAsync } from '@babel/core';
 import { transformWithOxc, type Plugin } from 'vite';
 
 const SOURCE_FILE = /\/src\/.*\.[jt]sx?$/;
+/** Packages whose sources the browser build compiles itself, rather than their prebuilt worklets. */
+export const WORKLET_SOURCE_PACKAGES = ['react-native-reanimated-carousel'];
+const PACKAGE_SOURCE = new RegExp(`/node_modules/(${WORKLET_SOURCE_PACKAGES.join('|')})/src/`);
 // React Native libraries ship JSX in plain .js files.
 const RN_PACKAGE_JS = /\/node_modules\/(react-native-[^/]+|@react-native[^/]*\/[^/]+)\/.*\.js$/;
 
-/** Runs the worklets Babel plugin over our own sources; without it Reanimated styles never update. */
+/**
+ * Runs the worklets Babel plugin over our own sources and those packages'; without it Reanimated
+ * styles never update. The browser runs worklets as plain functions, so the code strings and
+ * source maps that the phone's worklet runtime reads are left out.
+ */
 export function worklets(): Plugin {
   return {
     name: 'quorvanta:worklets',
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (!SOURCE_FILE.test(file) || file.includes('/node_modules/')) return null;
+      const ours = SOURCE_FILE.test(file) && !file.includes('/node_modules/');
+      if (!ours && !PACKAGE_SOURCE.test(file)) return null;
       if (!/worklet|use[A-Z]\w*(Animated|Shared|Derived)|withTiming|withSpring|Animated/.test(code)) {
         return null;
       }
@@ -22,7 +34,7 @@ export function worklets(): Plugin {
         configFile: false,
         sourceMaps: true,
         parserOpts: { plugins: ['jsx', 'typescript'] },
-        plugins: ['react-native-worklets/plugin'],
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
       });
       return result?.code ? { code: result.code, map: result.map } : null;
     },
@@ -43,6 +55,43 @@ export function jsxInPackageJs(): Plugin {
       } catch {
         return null;
       }
+    },
+  };
+}
+
+const COMPRESSIBLE = /\.(js|css|html|svg|json)$/;
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every text file of the build, at the
+ * strongest settings, so that the server sends them as they are instead of compressing per request.
+ */
+export function precompress(): Plugin {
+  return {
+    name: 'quorvanta:precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? '';
+      const files = Object.keys(bundle).filter(file => COMPRESSIBLE.test(file));
+      await Promise.all(
+        files.map(async file => {
+          const target = path.join(outDir, file);
+          const content = await readFile(target);
+          const [brotli, gzipped] = await Promise.all([
+            toBrotli(content, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: content.length,
+              },
+            }),
+            toGzip(content, { level: zlib.Z_BEST_COMPRESSION }),
+          ]);
+          // A copy no smaller than the file is of no use on the wire.
+          if (brotli.length < content.length) await writeFile(`${target}.br`, brotli);
+          if (gzipped.length < content.length) await writeFile(`${target}.gz`, gzipped);
+        }),
+      );
     },
   };
 }

@@ -1,7 +1,15 @@
-// The size of every script and style sheet of the browser build.
+// The size of every script and style sheet of the browser build, and of the entry script that
+// every start runs first (raw, and as gzip and brotli send it).
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+/** The script the page loads itself: every other chunk is fetched through it. */
+function entryScript(outDir) {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/([^"]+)"/.exec(page)?.[1];
+  return src ? readFileSync(path.join(outDir, src)) : null;
+}
 
 export async function run({ outDir, kb }) {
   const assets = path.join(outDir, 'assets');
@@ -15,7 +23,12 @@ export async function run({ outDir, kb }) {
     raw: 0,
     gzip: 0,
   });
+  const entry = entryScript(outDir);
+  const entryRow = entry
+    ? `${kb(entry.length)} raw, ${kb(gzipSync(entry, { level: 9 }).length)} gzip, ${kb(brotliCompressSync(entry).length)} brotli`
+    : 'not found';
   return [
+    ['entry script', entryRow],
     ...sizes.map(({ file, raw, gzip }) => [file, `${kb(raw)} raw, ${kb(gzip)} gzip`]),
     ['bundle total', `${kb(total.raw)} raw, ${kb(total.gzip)} gzip`],
   ];

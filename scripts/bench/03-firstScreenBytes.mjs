@@ -39,7 +39,7 @@ export async function run({ origin, startServices, newPage, kb }) {
   const fonts = entries.filter(entry => entry.kind === 'fonts');
   const fontBytes = sum('fonts');
   return [
-    ['first screen: bytes fetched', `${kb(total)} in ${entries.length} responses`],
+    ['first screen: bytes on the wire (as sent, compressed)', `${kb(total)} in ${entries.length} responses`],
     ['first screen: scripts', kb(sum('scripts'))],
     ['first screen: images', kb(sum('images'))],
     [

@@ -103,7 +103,7 @@ export interface SampleProduct {
   offers: SampleOffer[];
   /** Set on the child products of a configurable product; children are not listed on their own. */
   parent_id?: number;
-  /** Set on the children of a product with `configurable_product_options`. */
+  /** Set on the children of a configurable product: its `url_key`. */
   parent_slug?: string;
   /** First variant shape. */
   variants?: { product: SampleProduct; attributes: SampleVariantAttribute[] }[];
@@ -275,6 +275,7 @@ const PAST_WINDOW = ['2021-01-01 00:00:00', '2022-01-01 00:00:00'] as const;
 const FUTURE_WINDOW = ['2098-01-01 00:00:00', '2099-01-01 00:00:00'] as const;
 
 const SIZE_OPTION_ID = 142;
+export const FLAVOUR_OPTION_ID = 141;
 /** What is left of the products whose stock runs low. */
 export const LOW_STOCK_QTY = 3;
 
@@ -522,6 +523,7 @@ function withFlavourVariants(parent: SampleProduct, seed: ProductSeed, flavours:
     const id = 100000 + seed.index * 10 + k;
     const child = buildProduct({ ...seed, id, name: `${baseName} ${flavour} ${seed.weight}`, flavour });
     child.parent_id = parent.id;
+    child.parent_slug = parent.url_key;
     if (k === 2 && seed.index % 3 === 0) markSoldOut(child);
     return child;
   });

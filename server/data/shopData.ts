@@ -74,6 +74,8 @@ export interface SampleOrder {
   couponCode: string | null;
   campaign: Record<string, unknown>;
   cancelReason?: string;
+  /** The cart the order was placed from (the key of `ShopData.carts`). */
+  cartId?: string;
   /** The payment gateway's order for an online payment. */
   gatewayOrderId?: string;
   gatewayPaymentId?: string;

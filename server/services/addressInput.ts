@@ -2,7 +2,7 @@
 import { PIN_PATTERN, serviceArea, stateById, stateByName, type IndianState } from '../data/pincodes';
 import type { OrderAddressRecord, SampleAddress } from '../data/shopData';
 import { ServiceError } from '../http/envelope';
-import { isRecord } from '../http/validate';
+import { isRecord, keyValue, optionalKey } from '../http/validate';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -31,14 +31,14 @@ function street(record: Record<string, unknown>): string[] {
 }
 
 function postcode(record: Record<string, unknown>): string {
-  const value = String(record.postcode ?? '').replace(/\s/g, '');
+  const value = (optionalKey(record, 'postcode') ?? '').replace(/\s/g, '');
   if (!PIN_PATTERN.test(value)) throw new ServiceError(400, 'Not a valid postal code');
   return value;
 }
 
 /** Ten digits starting with 6 to 9; a leading 0 or "+91" is dropped. */
 function telephone(record: Record<string, unknown>): string {
-  const digits = String(record.telephone ?? '')
+  const digits = (optionalKey(record, 'telephone') ?? '')
     .replace(/[\s-]/g, '')
     .replace(/^(\+91|0)(?=\d{10}$)/, '');
   if (!/^[6-9]\d{9}$/.test(digits)) throw new ServiceError(400, 'Mobile number not valid');
@@ -49,8 +49,10 @@ function telephone(record: Record<string, unknown>): string {
 function state(record: Record<string, unknown>, pin: string): IndianState {
   const region = record.region;
   const found =
-    stateById(record.region_id) ??
-    (isRecord(region) ? (stateById(region.region_id) ?? stateByName(region.region)) : stateByName(region)) ??
+    stateById(optionalKey(record, 'region_id')) ??
+    (isRecord(region)
+      ? (stateById(keyValue(region.region_id, 'region.region_id')) ?? stateByName(region.region))
+      : stateByName(region)) ??
     stateByName(serviceArea(pin)?.state);
   if (!found) throw new ServiceError(400, 'A valid state is required');
   return found;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startShopServices, type ShopServices } from '../index';
+import { DEFAULT_OTP_LIMITS, startShopServices, type ShopServices } from '../index';
 import { call } from '../test/serviceClient';
 import { CUSTOMER_NOT_FOUND, issuedOtp } from './auth';
 
@@ -138,6 +138,65 @@ describe('sign-in and registration', () => {
       status: false,
       message,
       data: null,
+    });
+  });
+
+  describe('limits per number', () => {
+    let clock: number;
+    beforeEach(async () => {
+      await services.close();
+      clock = Date.UTC(2026, 2, 10, 9, 0);
+      services = await startShopServices({ print: () => {}, now: () => clock });
+    });
+    const minutesLater = (count: number) => (clock += count * 60_000);
+    const generate = (mobile: string) => post('/auth/otp/generate', { mobile_number: mobile });
+    const guess = (otp: string) => post('/auth/otp/verify', { mobile_number: ASHA, otp });
+    const wrongFor = (otp: string) => (otp === '0000' ? '1111' : '0000');
+
+    it('sends five passwords in fifteen minutes, then refuses until the first send leaves the window', async () => {
+      expect(DEFAULT_OTP_LIMITS).toMatchObject({ windowMs: 15 * 60_000, maxSends: 5 });
+      for (let send = 0; send < 5; send += 1) {
+        expect((await generate(ASHA)).body.status).toBe(true);
+        minutesLater(2);
+      }
+      const refused = await generate(ASHA);
+      expect(refused).toEqual({
+        status: 200,
+        body: { status: false, message: 'Too many OTP requests. Please try again in 5 minutes.', data: null },
+      });
+      // Another number has its own count.
+      expect((await generate(NEWCOMER)).body.status).toBe(true);
+      minutesLater(5);
+      expect((await generate(ASHA)).body.status).toBe(true);
+    });
+
+    it('takes ten wrong guesses in fifteen minutes over any number of passwords, then not even the right one', async () => {
+      for (let password = 0; password < 2; password += 1) {
+        const otp = await sendOtp(ASHA);
+        for (let attempt = 0; attempt < 5; attempt += 1) await guess(wrongFor(otp));
+      }
+      const otp = await sendOtp(ASHA);
+      expect((await guess(otp)).body).toEqual({
+        status: false,
+        message: 'Too many wrong attempts. Please try again in 15 minutes.',
+        data: null,
+      });
+      minutesLater(15);
+      expect((await guess(await sendOtp(ASHA))).body.message).toBe('Logged in successfully.');
+    });
+
+    it('follows the limits it is given', async () => {
+      await services.close();
+      services = await startShopServices({
+        print: () => {},
+        settings: { otpLimits: { windowMs: 60_000, maxSends: 1, maxWrongGuesses: 1 } },
+      });
+      const otp = await sendOtp(ASHA);
+      expect((await generate(ASHA)).body.message).toBe(
+        'Too many OTP requests. Please try again in 1 minute.',
+      );
+      await guess(wrongFor(otp));
+      expect((await guess(otp)).body.message).toBe('Too many wrong attempts. Please try again in 1 minute.');
     });
   });
 });

@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
+import { OtpLimiter } from '../auth/otpLimits';
 import type { ShopContext } from '../context';
 import type { SampleCustomer } from '../data/shopData';
 import { ok, ServiceError, type Envelope, type ServiceResponse } from '../http/envelope';
 import type { Router } from '../http/router';
-import { optionalText, requireBody, requireText } from '../http/validate';
+import { optionalKey, optionalText, requireBody, requireText } from '../http/validate';
 
 const OTP_TTL_MS = 5 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
@@ -21,6 +22,10 @@ function tenDigits(mobile: string): string {
 
 function validMobile(value: unknown): string | null {
   return typeof value === 'string' && /^[6-9]\d{9}$/.test(value) ? value : null;
+}
+
+function minutes(count: number): string {
+  return count === 1 ? '1 minute' : `${count} minutes`;
 }
 
 function masked(mobile: string): string {
@@ -62,6 +67,7 @@ export function issuedOtp(ctx: ShopContext, mobile: string): string | undefined 
 
 export function registerAuthService(router: Router, ctx: ShopContext): void {
   const { data } = ctx;
+  const limiter = new OtpLimiter(ctx.settings.otpLimits, ctx.now);
 
   router.post('/auth/refresh-token', req => {
     const body = requireBody(req.body);
@@ -81,8 +87,11 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
   router.post('/auth/otp/generate', req => {
     const mobile = validMobile(requireBody(req.body).mobile_number);
     if (!mobile) return refusal('Please enter a valid mobile number.');
+    const wait = limiter.sendWait(mobile);
+    if (wait > 0) return refusal(`Too many OTP requests. Please try again in ${minutes(wait)}.`);
+    limiter.recordSend(mobile);
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    data.otpSessions.set(mobile, { code, expiresAt: Date.now() + OTP_TTL_MS, attemptsLeft: OTP_ATTEMPTS });
+    data.otpSessions.set(mobile, { code, expiresAt: ctx.now() + OTP_TTL_MS, attemptsLeft: OTP_ATTEMPTS });
     if (ctx.settings.printOtp) ctx.print(`shop services: sign-in code for ${masked(mobile)} is ${code}`);
     return ok(null, 'OTP sent successfully.');
   });
@@ -91,12 +100,16 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
     const body = requireBody(req.body);
     const mobile = validMobile(body.mobile_number);
     if (!mobile) return refusal('Please enter a valid mobile number.');
+    // Counted across passwords, so that asking for new ones adds no guesses.
+    const wait = limiter.guessWait(mobile);
+    if (wait > 0) return refusal(`Too many wrong attempts. Please try again in ${minutes(wait)}.`);
     const session = data.otpSessions.get(mobile);
-    if (!session || session.expiresAt <= Date.now()) {
+    if (!session || session.expiresAt <= ctx.now()) {
       data.otpSessions.delete(mobile);
       return refusal('OTP has expired. Please request a new one.');
     }
     if (typeof body.otp !== 'string' || body.otp !== session.code) {
+      limiter.recordWrongGuess(mobile);
       session.attemptsLeft -= 1;
       if (session.attemptsLeft <= 0) {
         data.otpSessions.delete(mobile);
@@ -107,7 +120,7 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
     data.otpSessions.delete(mobile);
     const customer = findByMobile(ctx, mobile);
     if (!customer) {
-      data.registrationGrants.set(mobile, Date.now() + REGISTRATION_WINDOW_MS);
+      data.registrationGrants.set(mobile, ctx.now() + REGISTRATION_WINDOW_MS);
       return ok(null, CUSTOMER_NOT_FOUND);
     }
     return signedIn(ctx, customer, 'Logged in successfully.');
@@ -118,7 +131,7 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
     const mobile = validMobile(body.mobile);
     if (!mobile) return refusal('Please enter a valid mobile number.');
     const grant = data.registrationGrants.get(mobile);
-    if (grant === undefined || grant <= Date.now()) {
+    if (grant === undefined || grant <= ctx.now()) {
       return refusal('Please verify your mobile number with an OTP first.');
     }
     if (findByMobile(ctx, mobile)) return refusal('A customer with this mobile number already exists.');
@@ -132,9 +145,9 @@ export function registerAuthService(router: Router, ctx: ShopContext): void {
         return refusal('A customer with the same email address already exists.');
       }
     }
-    const gender = String(body.gender);
+    const gender = optionalKey(body, 'gender');
     if (gender !== '1' && gender !== '2' && gender !== '3') return refusal('Please choose a valid gender.');
-    const dob = parseDob(body.dob, Date.now());
+    const dob = parseDob(body.dob, ctx.now());
     if (!dob) return refusal('Please enter a valid date of birth.');
 
     data.registrationGrants.delete(mobile);

@@ -7,6 +7,7 @@ import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
 import { isRecord, requireBody } from '../http/validate';
 import { parseOrderAddress } from './addressInput';
+import { hasCapturedPayment } from './orderBook';
 import {
   COUPONS,
   HERO_COUPON_CODE,
@@ -347,15 +348,18 @@ export function registerCartService(router: Router, ctx: ShopContext): void {
   const resetCart = (kind: CartKind, namedCustomer: (req: ServiceRequest) => unknown) =>
     route(req => {
       const cart = data.carts.get(req.params.quoteId ?? '');
-      if (kind === 'customer') {
-        const customer = ctx.requireCustomer(req, namedCustomer(req));
-        if (!cart || cart.customerId === null) throw new CartRefusal(NO_SUCH_ENTITY);
-        if (cart.customerId !== customer.id)
-          throw new ServiceError(403, 'This customer may not access that cart');
+      const customer = kind === 'customer' ? ctx.requireCustomer(req, namedCustomer(req)) : null;
+      if (!cart || (cart.customerId === null) !== (customer === null)) throw new CartRefusal(NO_SUCH_ENTITY);
+      if (customer && cart.customerId !== customer.id)
+        throw new ServiceError(403, 'This customer may not access that cart');
+      // A cart whose order has been paid for stays an order: reopened, it could be paid for twice.
+      const ordered = [...data.orders.values()].filter(order => order.cartId === String(cart.id));
+      if (ordered.some(order => hasCapturedPayment(data, order))) {
+        throw new CartRefusal('The order of this cart has been paid for');
+      }
+      if (customer) {
         const other = activeCartOf(customer);
         if (other && other !== cart) other.active = false;
-      } else if (!cart || cart.customerId !== null) {
-        throw new CartRefusal(NO_SUCH_ENTITY);
       }
       cart.active = true;
       return ok({ quote_id: cart.id }, 'Cart restored');

@@ -10,7 +10,7 @@ import {
 import type { PostedReview } from '../data/shopData';
 import { ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router } from '../http/router';
-import { isRecord, requireBody, requirePlainGet, requireText } from '../http/validate';
+import { isRecord, keyValue, optionalKey, requireBody, requirePlainGet, requireText } from '../http/validate';
 import { listingProduct, productDetail } from './productViews';
 
 const RAIL_SIZE = 12;
@@ -167,7 +167,7 @@ function ratingsDistribution(product: SampleProduct): Record<string, number> {
 function requireRating(reviewData: Record<string, unknown>): number {
   const ratingData = reviewData.ratingData;
   const first = Array.isArray(ratingData) ? (ratingData[0] as unknown) : undefined;
-  const value = isRecord(first) ? Number(first.ratingValue) : Number.NaN;
+  const value = isRecord(first) ? Number(keyValue(first.ratingValue, 'ratingValue')) : Number.NaN;
   if (!Number.isInteger(value) || value < 1 || value > 5) {
     throw new ServiceError(400, '"ratingData" must hold one rating from 1 to 5');
   }
@@ -261,7 +261,8 @@ export function registerCatalogService(router: Router, ctx: ShopContext): void {
     const reviewData = requireBody(req.body).reviewData;
     if (!isRecord(reviewData)) throw new ServiceError(400, '"reviewData" is required');
     const customer = type === 'customer' ? ctx.requireCustomer(req, reviewData.customerId) : null;
-    const product = catalog.products.find(entry => String(entry.id) === String(reviewData.productId));
+    const productId = optionalKey(reviewData, 'productId');
+    const product = catalog.products.find(entry => String(entry.id) === productId);
     if (!product) throw new ServiceError(404, 'Product not found');
     const nickname = requireText(reviewData, 'nickname').trim();
     if (nickname.length > 60) throw new ServiceError(400, '"nickname" is longer than 60 characters');

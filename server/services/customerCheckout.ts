@@ -5,7 +5,7 @@ import { ok, ServiceError } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
 import { requireBody } from '../http/validate';
 import { parseAddressInput } from './addressInput';
-import { orderView, ownOrder } from './orderBook';
+import { orderView, ownOrder, settleCapturedPayment } from './orderBook';
 
 const MAX_ADDRESSES = 20;
 const MAX_PAGE_SIZE = 50;
@@ -88,6 +88,7 @@ export function registerCustomerCheckoutService(router: Router, ctx: ShopContext
     const size = countParam(req, 'itemCount', 10, MAX_PAGE_SIZE);
     const from = dateParam(req, 'from_date');
     const to = dateParam(req, 'to_date');
+    const now = Date.now();
     const orders = [...data.orders.values()]
       .filter(
         order =>
@@ -98,7 +99,9 @@ export function registerCustomerCheckoutService(router: Router, ctx: ShopContext
       .sort((a, b) => (direction === 'desc' ? b.createdAt - a.createdAt : a.createdAt - b.createdAt));
     return ok(
       {
-        items: orders.slice((page - 1) * size, page * size).map(order => orderView(data.catalog, order)),
+        items: orders
+          .slice((page - 1) * size, page * size)
+          .map(order => orderView(data.catalog, settleCapturedPayment(data, order, now))),
         total_count: orders.length,
       },
       'Orders',
@@ -107,7 +110,7 @@ export function registerCustomerCheckoutService(router: Router, ctx: ShopContext
 
   router.get('/customer/id/:customerId/order/:entityId', req => {
     const customer = ctx.requireCustomer(req, req.params.customerId);
-    const order = ownOrder(data, req.params.entityId, customer.id);
+    const order = settleCapturedPayment(data, ownOrder(data, req.params.entityId, customer.id), Date.now());
     return ok(orderView(data.catalog, order), 'Order details');
   });
 }

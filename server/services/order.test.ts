@@ -211,5 +211,80 @@ describe('a repeated payment report', () => {
       const answer = await call(services, 'POST', '/order/v1/order/confirm', { body: { payload: failure } });
       expect(answer.body).toMatchObject({ status: true, message: 'Payment failure recorded' });
     }
+
+    const paid = await guestOnlineOrder();
+    const success = {
+      orderId: paid.order_id,
+      status: true,
+      rzpOrderId: paid.paymentEntity.id,
+      ...(await pay(paid)),
+    };
+    const confirm = (payload: unknown) =>
+      call(services, 'POST', '/order/v1/order/confirm', { body: { payload } });
+    const first = await confirm(success);
+    expect(first.body).toMatchObject({ status: true, data: { status_code: 'processing' } });
+    expect(await confirm(success)).toEqual(first);
+    // A repeat proves the payment as the first had to.
+    expect((await confirm({ ...success, rzpSignature: 'f'.repeat(64) })).status).toBe(400);
+  });
+});
+
+/** Pays the order at the test gateway; gives what the sheet hands the app. */
+async function pay(order: { paymentEntity: { id: string } }) {
+  const paid = await call(services, 'POST', `/order/v1/order/test-gateway/${order.paymentEntity.id}/pay`, {
+    body: { approve: true },
+  });
+  const result = paid.body.data as { razorpay_payment_id: string; razorpay_signature: string };
+  return { rzpPaymentId: result.razorpay_payment_id, rzpSignature: result.razorpay_signature };
+}
+
+describe('a paid order whose confirmation the app could not hear back', () => {
+  const ASHA = 501;
+
+  it.each([
+    ['confirmed, its answer lost', true],
+    ['paid at the gateway, never confirmed', false],
+  ])('keeps its cart closed and is listed as paid: %s', async (_case, confirmed) => {
+    const { data } = services.ctx;
+    const token = services.ctx.tokens.issue(ASHA).accessToken;
+    for (const cart of data.carts.values()) if (cart.customerId === ASHA) cart.active = false;
+    const cartId = data.nextCartId++;
+    data.carts.set(String(cartId), {
+      id: cartId,
+      customerId: ASHA,
+      couponCode: null,
+      active: true,
+      lines: [{ item_id: data.nextCartItemId++, product_id: 1030, sku: 'QV-1030', qty: 1, isGift: false }],
+    });
+    const created = await call(services, 'POST', '/order/v1/order/customer/create', {
+      body: {
+        cartId,
+        customerId: ASHA,
+        shipping_address: ADDRESS,
+        paymentMethod: { method: 'online_payment_app' },
+      },
+      token,
+    });
+    const order = created.body.data as { order_id: number; paymentEntity: { id: string } };
+    const proof = await pay(order);
+    if (confirmed) {
+      const payload = { orderId: order.order_id, status: true, rzpOrderId: order.paymentEntity.id, ...proof };
+      await call(services, 'POST', '/order/v1/order/confirm', { body: { payload }, token });
+    }
+
+    const reset = await call(services, 'POST', `/cart/v1/cart/customer/${ASHA}/${cartId}/reset`, { token });
+    expect(reset.body).toEqual({
+      status: false,
+      message: { error: 'The order of this cart has been paid for' },
+      data: null,
+    });
+    expect(data.carts.get(String(cartId))?.active).toBe(false);
+    const listed = await call(services, 'GET', `/customer/v1/customer/id/${ASHA}/orders?itemCount=50`, {
+      token,
+    });
+    const entry = (listed.body.data as { items: { entity_id: number; status_code: string }[] }).items.find(
+      item => item.entity_id === order.order_id,
+    );
+    expect(entry?.status_code).toBe('processing');
   });
 });

@@ -4,7 +4,7 @@ import { serviceArea } from '../data/pincodes';
 import type { OrderStatusCode, SampleCustomer, SampleOrder } from '../data/shopData';
 import { failure, ok, ServiceError, type ServiceResponse } from '../http/envelope';
 import type { Router, ServiceRequest } from '../http/router';
-import { isRecord, requireBody, requireText } from '../http/validate';
+import { isRecord, optionalKey, requireBody, requireText } from '../http/validate';
 import { parseOrderAddress } from './addressInput';
 import { OrderRefusal, orderView, ownOrder, placeOrder, seedOrders } from './orderBook';
 
@@ -116,10 +116,11 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
 
   function createOrder(req: ServiceRequest, customer: SampleCustomer | null): ServiceResponse {
     const body = requireBody(req.body);
-    if (customer && body.customerId !== undefined && String(body.customerId) !== String(customer.id)) {
+    const namedCustomerId = optionalKey(body, 'customerId');
+    if (customer && namedCustomerId !== undefined && namedCustomerId !== String(customer.id)) {
       throw new ServiceError(403, 'This customer may not order for another');
     }
-    const cart = data.carts.get(String(body.cartId ?? ''));
+    const cart = data.carts.get(optionalKey(body, 'cartId') ?? '');
     if (!cart || !cart.active) throw new ServiceError(404, 'Cart not found');
     if (cart.customerId !== (customer?.id ?? null))
       throw new ServiceError(403, 'This cart belongs to someone else');
@@ -169,7 +170,7 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
   router.post('/order/confirm', req => {
     const payload = requireBody(req.body).payload;
     if (!isRecord(payload)) throw new ServiceError(400, '"payload" is required');
-    const order = data.orders.get(Number(payload.orderId));
+    const order = data.orders.get(Number(optionalKey(payload, 'orderId')));
     if (!order) throw new ServiceError(404, 'Order not found');
     if (order.customerId !== null) ctx.requireCustomer(req, order.customerId);
     if (order.gatewayOrderId === undefined || payload.rzpOrderId !== order.gatewayOrderId) {
@@ -177,15 +178,17 @@ export function registerOrderService(router: Router, ctx: ShopContext): void {
     }
     const paymentId = payload.rzpPaymentId;
     if (payload.status === true) {
-      if (order.status_code !== 'pending') {
-        if (order.gatewayPaymentId === paymentId)
-          return ok(orderView(data.catalog, order), 'Payment already confirmed');
+      const repeated = order.status_code !== 'pending' && order.gatewayPaymentId === paymentId;
+      if (order.status_code !== 'pending' && !repeated)
         return failure(409, 'This order is not awaiting payment');
-      }
-      const expected = paymentSignature(data.gatewaySecret, order.gatewayOrderId, String(paymentId ?? ''));
-      if (typeof paymentId !== 'string' || !signatureMatches(expected, payload.rzpSignature)) {
+      const expected =
+        typeof paymentId === 'string' &&
+        paymentSignature(data.gatewaySecret, order.gatewayOrderId, paymentId);
+      if (typeof paymentId !== 'string' || !expected || !signatureMatches(expected, payload.rzpSignature)) {
         throw new ServiceError(400, 'Payment signature verification failed');
       }
+      // A repeat of a confirmation whose answer was lost is answered as the first was.
+      if (repeated) return ok(orderView(data.catalog, order), 'Payment confirmed');
       order.status_code = 'processing';
       order.gatewayPaymentId = paymentId;
       order.updatedAt = Date.now();

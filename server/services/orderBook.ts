@@ -147,6 +147,7 @@ export function placeOrder(
     lines,
     couponCode: cart.couponCode,
   });
+  order.cartId = String(cart.id);
   data.orders.set(order.entity_id, order);
   cart.active = false;
   if (order.paymentMethod !== 'online_payment_app') return { order };
@@ -162,6 +163,29 @@ export function placeOrder(
     state: 'created',
   });
   return { order, gateway };
+}
+
+/** Whether the gateway has taken the money for the order, verified by the app or not. */
+export function hasCapturedPayment(data: ShopData, order: SampleOrder): boolean {
+  if (order.gatewayPaymentId !== undefined) return true;
+  const gateway =
+    order.gatewayOrderId === undefined ? undefined : data.gatewayOrders.get(order.gatewayOrderId);
+  return gateway?.state === 'paid';
+}
+
+/**
+ * A pending order whose payment the gateway has captured is paid, even when the app's
+ * confirmation never arrived: the services learn of the capture from the gateway itself.
+ */
+export function settleCapturedPayment(data: ShopData, order: SampleOrder, now: number): SampleOrder {
+  const gateway =
+    order.gatewayOrderId === undefined ? undefined : data.gatewayOrders.get(order.gatewayOrderId);
+  if (order.status_code === 'pending' && gateway?.state === 'paid' && gateway.paymentId !== undefined) {
+    order.status_code = 'processing';
+    order.gatewayPaymentId = gateway.paymentId;
+    order.updatedAt = now;
+  }
+  return order;
 }
 
 /** The order record as the customer and order services send it. */

@@ -1,9 +1,11 @@
 /** How the catalogue, search and content services write a product on the wire. */
 import {
   effectivePrice,
+  FLAVOUR_OPTION_ID,
   type SampleBrand,
   type SampleCatalog,
   type SampleProduct,
+  type SampleProductOption,
 } from '../data/sampleCatalog';
 import type { ServiceRequest } from '../http/router';
 
@@ -63,30 +65,59 @@ function variantFields(req: ServiceRequest, product: SampleProduct, now: Date) {
   }
   if (product.configurable_product_options) {
     return {
-      configurable_product_options: product.configurable_product_options.map(option => ({
-        label: option.label,
-        attribute_code: option.attribute_code,
-        values: {
-          variants: option.values.map(({ product: child, value_index, option_title }) => ({
-            product_id: child.id,
-            value_index,
-            option_title,
-            option_id: option.option_id,
-            sku: child.sku,
-            slug: child.slug,
-            name: child.name,
-            image: child.image,
-            price: child.price,
-            special_price: child.special_price,
-            stock_status: child.stock_info.is_in_stock,
-            is_qv_verified: child.is_qv_verified,
-          })),
-        },
-      })),
+      configurable_product_options: productOptions(product.configurable_product_options),
       default_variant_id: product.default_variant_id,
     };
   }
   return {};
+}
+
+/** A variant child as the second variant shape carries it. */
+function optionVariant(child: SampleProduct, optionId: number, valueIndex: number, optionTitle: string) {
+  return {
+    product_id: child.id,
+    value_index: valueIndex,
+    option_title: optionTitle,
+    option_id: optionId,
+    sku: child.sku,
+    slug: child.slug,
+    name: child.name,
+    image: child.image,
+    price: child.price,
+    special_price: child.special_price,
+    stock_status: child.stock_info.is_in_stock,
+    is_qv_verified: child.is_qv_verified,
+  };
+}
+
+function productOptions(options: SampleProductOption[]) {
+  return options.map(option => ({
+    label: option.label,
+    attribute_code: option.attribute_code,
+    values: {
+      variants: option.values.map(({ product: child, value_index, option_title }) =>
+        optionVariant(child, option.option_id, value_index, option_title),
+      ),
+    },
+  }));
+}
+
+/**
+ * The product page reads a product's variants from `configurable_product_options` only, so a
+ * product whose variants come under `variants` also names them there, one option per attribute.
+ */
+function variantsAsOptions(product: SampleProduct) {
+  if (!product.variants || product.configurable_product_options) return {};
+  const options: SampleProductOption[] = (product.configurable_options ?? []).map(option => ({
+    label: option.label,
+    attribute_code: option.attribute_code,
+    option_id: FLAVOUR_OPTION_ID,
+    values: (product.variants ?? []).flatMap(({ product: child, attributes }) => {
+      const value = attributes.find(attribute => attribute.code === option.attribute_code);
+      return value ? [{ product: child, value_index: value.value_index, option_title: value.label }] : [];
+    }),
+  }));
+  return { configurable_product_options: productOptions(options) };
 }
 
 /** A product as listings, rails and wishlists carry it (`image` is a path under the product-image root). */
@@ -163,6 +194,7 @@ export function productDetail(
     how_to_use: product.how_to_use,
     product_information: product.product_information,
     additional_information: product.additional_information,
+    ...variantsAsOptions(product),
     ...(product.parent_slug === undefined ? {} : { parent_slug: product.parent_slug }),
   };
 }

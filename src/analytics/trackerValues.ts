@@ -31,10 +31,6 @@ export function segmentValue(segments: TotalSegmentLike[] | null | undefined, co
   return segment === undefined ? NaN : amount(segment.value);
 }
 
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** The record without the entries that hold no value (undefined or no number); null stays when asked. */
 export function withValues<T extends Record<string, unknown>>(record: T, keepNull = false): Partial<T> {
   return Object.fromEntries(

@@ -41,7 +41,7 @@ export { webEngage } from './engagementSdk';
 export type { EngagementSdk } from './engagementSdk';
 export { setString } from './clipboard';
 export { dismissKeyboardForRequest, keyboardAvoidingBehavior } from './keyboard';
-export { subscribeDeviceBack } from './deviceBack';
+export { followScreenHistory, subscribeDeviceBack, type ScreenHistory } from './deviceBack';
 export { oneTimeCodeFieldProps } from './oneTimeCode';
 export {
   open as openPaymentSheet,

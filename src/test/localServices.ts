@@ -1,4 +1,9 @@
-import { startShopServices, type ShopServices, type ShopServicesOptions } from '../../server';
+import {
+  RELAXED_OTP_LIMITS,
+  startShopServices,
+  type ShopServices,
+  type ShopServicesOptions,
+} from '../../server';
 
 const SERVICE_KEYS: Record<string, string> = {
   auth: 'AUTH_SERVICE_URL',
@@ -16,7 +21,11 @@ const SERVICE_KEYS: Record<string, string> = {
  * (`jest.requireActual(...)` in `beforeAll`).
  */
 export async function startLocalServices(options: ShopServicesOptions = {}): Promise<ShopServices> {
-  const services = await startShopServices({ print: () => {}, ...options });
+  const services = await startShopServices({
+    print: () => {},
+    ...options,
+    settings: { otpLimits: RELAXED_OTP_LIMITS, ...options.settings },
+  });
   process.env.PROD_MODE = 'true';
   for (const [name, key] of Object.entries(SERVICE_KEYS)) process.env[key] = services.baseUrl(name);
   return services;

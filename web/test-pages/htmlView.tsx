@@ -1,9 +1,10 @@
-// A product description, a terms excerpt with links and a hostile document drawn by the HTML view,
-// and the loading skeleton's blocks.
+// A product description, a terms excerpt with links and a hostile document drawn by both faces of
+// the HTML view (the browser's own, and the phone's engine), and the loading skeleton's blocks.
 import '../fonts.css';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HtmlView, Skeleton } from '../../src/ui/widgets';
+import { HtmlView, Skeleton, type HtmlViewProps } from '../../src/ui/widgets';
+import { HtmlDocument as EngineHtmlView } from '../../src/ui/widgets/HtmlDocument';
 
 const origin = window.location.origin;
 
@@ -38,18 +39,27 @@ function Block({ id, title, children }: { id: string; title: string; children: R
   );
 }
 
+function Documents({ face, View: Face }: { face: string; View: ComponentType<HtmlViewProps> }) {
+  return (
+    <>
+      <Block id={`${face}-description`} title={`Description (${face})`}>
+        <Face html={DESCRIPTION} contentWidth={358} />
+      </Block>
+      <Block id={`${face}-terms`} title={`Terms (${face})`}>
+        <Face html={TERMS} contentWidth={358} listItemSpacing={10} />
+      </Block>
+      <Block id={`${face}-hostile`} title={`Hostile (${face})`}>
+        <Face html={HOSTILE} contentWidth={358} />
+      </Block>
+    </>
+  );
+}
+
 function Gallery() {
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Block id="description" title="Description">
-        <HtmlView html={DESCRIPTION} contentWidth={358} />
-      </Block>
-      <Block id="terms" title="Terms">
-        <HtmlView html={TERMS} contentWidth={358} listItemSpacing={10} />
-      </Block>
-      <Block id="hostile" title="Hostile">
-        <HtmlView html={HOSTILE} contentWidth={358} />
-      </Block>
+      <Documents face="browser" View={HtmlView} />
+      <Documents face="engine" View={EngineHtmlView} />
       <Block id="skeleton" title="Skeleton">
         <Skeleton width="100%" height={160} radius={8} />
         <View style={styles.row}>

@@ -3,7 +3,7 @@
 // `?scale=2` draws the whole page twice as large.
 import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../src/ui/icons';
+import * as Icons from '../../src/ui/icons';
 
 type Drawing = ComponentType<Record<string, unknown>>;
 const DRAWINGS = Object.entries(Icons as unknown as Record<string, Drawing>);

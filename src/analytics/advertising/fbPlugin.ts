@@ -1,18 +1,8 @@
-import { pluginAbstract } from '../../core/events';
+import { deferredHandlers, pluginAbstract } from '../../core/events';
 import { advertisingSdk } from '../../platform';
-import {
-  addToCartFbq,
-  cartViewFbq,
-  loginFbq,
-  logoutFbq,
-  proceedToCheckoutFbq,
-  purchaseFbq,
-  removeFromCartFbq,
-  searchFbq,
-  signUpFbq,
-  viewProductFbq,
-  wishlistProductFbq,
-} from './fbqHandlers';
+
+// The handlers hash the customer's data at sign-in; they and the hashing arrive with the first event.
+const fbq = deferredHandlers(() => import('./fbqHandlers'));
 
 /** Turns tracker events into the advertising SDK's app events. */
 class FbPlugin extends pluginAbstract {
@@ -20,17 +10,17 @@ class FbPlugin extends pluginAbstract {
 
   constructor() {
     super();
-    this.addEvent('login', loginFbq)
-      .addEvent('logout', logoutFbq)
-      .addEvent('sign_up', signUpFbq)
-      .addEvent('view_product', viewProductFbq)
-      .addEvent('add_to_wishlist', wishlistProductFbq)
-      .addEvent('select_search', searchFbq)
-      .addEvent('view_cart', cartViewFbq)
-      .addEvent('add_to_cart', addToCartFbq)
-      .addEvent('remove_from_cart', removeFromCartFbq)
-      .addEvent('begin_checkout', proceedToCheckoutFbq)
-      .addEvent('purchase', purchaseFbq);
+    this.addEvent('login', fbq.handler('loginFbq'))
+      .addEvent('logout', fbq.handler('logoutFbq'))
+      .addEvent('sign_up', fbq.handler('signUpFbq'))
+      .addEvent('view_product', fbq.handler('viewProductFbq'))
+      .addEvent('add_to_wishlist', fbq.handler('wishlistProductFbq'))
+      .addEvent('select_search', fbq.handler('searchFbq'))
+      .addEvent('view_cart', fbq.handler('cartViewFbq'))
+      .addEvent('add_to_cart', fbq.handler('addToCartFbq'))
+      .addEvent('remove_from_cart', fbq.handler('removeFromCartFbq'))
+      .addEvent('begin_checkout', fbq.handler('proceedToCheckoutFbq'))
+      .addEvent('purchase', fbq.handler('purchaseFbq'));
   }
 
   /** Starts the SDK, except where it must wait for the app-tracking answer. */
@@ -50,6 +40,10 @@ class FbPlugin extends pluginAbstract {
     await Settings.setAdvertiserTrackingEnabled(granted);
     Settings.initializeSDK();
     Settings.setAdvertiserIDCollectionEnabled(granted);
+  }
+
+  ready(): Promise<void> | null {
+    return fbq.ready();
   }
 
   routeChange(_route?: unknown): this {

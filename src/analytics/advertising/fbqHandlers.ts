@@ -1,7 +1,8 @@
 import { getFinalPrice, type TrackedItem } from '../../core/events';
 import { advertisingSdk, type AppEventParams } from '../../platform';
 import type { TrackedCart, TrackedCreatedOrder, TrackedProfile } from '../payloads';
-import { amount, listOf, segmentValue, withValues } from '../trackerValues';
+import { amount, segmentValue, withValues } from '../trackerValues';
+import { listEntries } from '../../core/utils';
 import { hashedUserData } from './fbUserData';
 
 const CONTENT = { ContentType: 'product', Currency: 'INR' } as const;
@@ -31,7 +32,7 @@ function linesBlock(lines: TrackedItem[]) {
 }
 
 function cartBlock(cart: TrackedCart) {
-  return linesBlock(listOf(cart?.data?.items));
+  return linesBlock(listEntries(cart?.data?.items));
 }
 
 // Identifying data goes to the SDK's user data, hashed; the event itself names the customer's id only.
@@ -72,4 +73,4 @@ export const proceedToCheckoutFbq = ({ cart }: { cart: TrackedCart }) =>
   logEvent('InitiateCheckout', orOne(segmentValue(cart?.total, 'grand_total')), cartBlock(cart));
 
 export const purchaseFbq = ({ order }: { order: TrackedCreatedOrder }) =>
-  logEvent('Purchase', amount(order.details.grand_total), linesBlock(listOf(order.details.items)));
+  logEvent('Purchase', amount(order.details.grand_total), linesBlock(listEntries(order.details.items)));

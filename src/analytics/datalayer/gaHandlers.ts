@@ -1,7 +1,8 @@
 import { getCategories, getShippingCost, type TrackedItem } from '../../core/events';
 import { dataLayerSdk } from '../../platform';
 import type { TrackedCart, TrackedCreatedOrder, TrackedProfile } from '../payloads';
-import { amount, listOf, segmentValue, specialOrPrice, withValues } from '../trackerValues';
+import { amount, segmentValue, specialOrPrice, withValues } from '../trackerValues';
+import { listEntries } from '../../core/utils';
 import { CURRENCY, orderLineItem, productItem } from './gaItems';
 
 const SIGN_IN_METHOD = { method: 'mobile-number' };
@@ -22,7 +23,7 @@ function logEvent(name: string, params: Params): Promise<void> {
 }
 
 function cartItems(cart: TrackedCart) {
-  return listOf(cart.data.items).map((line, index) => ({
+  return listEntries(cart.data.items).map((line, index) => ({
     ...productItem(line),
     currency: CURRENCY,
     index,
@@ -130,7 +131,7 @@ export const paymentInfoDataLayer = async ({
       currency: CURRENCY,
       value: amount(order.details.grand_total),
       payment_type: paymentMethod,
-      items: listOf(order.details.items).map(orderLineItem),
+      items: listEntries(order.details.items).map(orderLineItem),
     });
   } catch (error) {
     console.error(error);
@@ -147,7 +148,7 @@ export const purchaseDataLayer = async ({ order }: { order: TrackedCreatedOrder 
       currency: CURRENCY,
       shipping: shipping === 0 ? undefined : shipping,
       coupon: details.discount_description || undefined,
-      items: listOf(details.items).map(line => ({
+      items: listEntries(details.items).map(line => ({
         ...orderLineItem(line),
         ...getCategories(line, 'item_category'),
       })),

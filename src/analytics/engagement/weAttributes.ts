@@ -1,6 +1,7 @@
 import { baseTrackerData, getBrand, getDiscountAmount, type TrackedItem } from '../../core/events';
 import type { DiscountRule, EventContext, TrackedCart } from '../payloads';
-import { hasSpecialPrice, listOf, segmentValue, specialOrPrice } from '../trackerValues';
+import { hasSpecialPrice, segmentValue, specialOrPrice } from '../trackerValues';
+import { listEntries } from '../../core/utils';
 
 export function baseAttributes({ user, source }: EventContext) {
   return baseTrackerData({ user, source });
@@ -77,7 +78,7 @@ export function cartDiscountAttributes(cart: TrackedCart) {
 }
 
 export function cartLines(cart: TrackedCart): TrackedItem[] {
-  return listOf(cart.data.items);
+  return listEntries(cart.data.items);
 }
 
 export function cartGrandTotal(cart: TrackedCart): number {

@@ -15,7 +15,8 @@ import type {
   TrackedCreatedOrder,
   TrackedProfile,
 } from '../payloads';
-import { amount, listOf, segmentValue, withValues } from '../trackerValues';
+import { amount, segmentValue, withValues } from '../trackerValues';
+import { listEntries } from '../../core/utils';
 import {
   baseAttributes,
   cartDiscountAttributes,
@@ -43,15 +44,13 @@ interface CartEvent extends EventContext {
   cart: TrackedCart;
 }
 
-/** The flat cart record of the cart-state and payment-choice events. */
+/** The cart-state and payment-choice events: the payload is the flat cart record itself. */
 interface FlatCartEvent extends EventContext {
-  cart: {
-    id?: number | string;
-    offer?: string | null;
-    total?: number | string;
-    items?: TrackedItem[] | null;
-    discountRules?: DiscountRule[] | null;
-  };
+  id?: number | string;
+  offer?: string | null;
+  total?: number | string;
+  items?: TrackedItem[] | null;
+  discountRules?: DiscountRule[] | null;
   paymentMethod?: string;
 }
 
@@ -83,8 +82,8 @@ function orderCoupon(details: CustomerOrder) {
   };
 }
 
-function flatCartAttributes(cart: FlatCartEvent['cart']) {
-  const lines = listOf(cart.items);
+function flatCartAttributes(cart: FlatCartEvent) {
+  const lines = listEntries(cart.items);
   return {
     cartId: text(cart.id),
     couponName: cart.offer || 'No Coupon Applied',
@@ -93,10 +92,10 @@ function flatCartAttributes(cart: FlatCartEvent['cart']) {
   };
 }
 
-function flatCartRules(cart: FlatCartEvent['cart']) {
+function flatCartRules(cart: FlatCartEvent) {
   return {
     ...discountRuleAttributes(cart.discountRules),
-    uniqueCategories: uniqueCategories(listOf(cart.items)),
+    uniqueCategories: uniqueCategories(listEntries(cart.items)),
   };
 }
 
@@ -209,13 +208,13 @@ export function engagementHandlers(host: EngagementHost) {
         cartProducts: mapItems(cartLines(cart)),
         ...extras,
       }),
-    trackCartState: ({ cart, extras, ...context }: FlatCartEvent) =>
+    trackCartState: (cart: FlatCartEvent) =>
       track('cart_state', {
-        ...baseAttributes(context),
+        ...baseAttributes(cart),
         ...flatCartAttributes(cart),
         ...flatCartRules(cart),
-        cartProducts: mapItems(listOf(cart.items)),
-        ...extras,
+        cartProducts: mapItems(listEntries(cart.items)),
+        ...cart.extras,
       }),
     trackSearch: ({
       search,
@@ -264,24 +263,24 @@ export function engagementHandlers(host: EngagementHost) {
         ...extras,
       });
     },
-    trackPaymentMethodSelect: ({ cart, paymentMethod, extras, user: customer }: FlatCartEvent) => {
+    trackPaymentMethodSelect: (cart: FlatCartEvent) => {
       const { cartId, couponName, cartAmount, uniqueProductSkus, uniqueProducts } = flatCartAttributes(cart);
       track('select_payment_method', {
-        ...baseAttributes({ user: customer }),
+        ...baseAttributes({ user: cart.user }),
         cartId,
         couponName,
         cartAmount,
         uniqueProductSkus,
         uniqueProducts,
-        paymentMethod,
+        paymentMethod: cart.paymentMethod,
         ...flatCartRules(cart),
-        ...extras,
+        ...cart.extras,
       });
     },
     trackPaymentMethodSelected: ({ order, paymentMethod, extras, ...context }: OrderEvent) => {
       try {
         const { details } = order;
-        const lines = listOf(details.items);
+        const lines = listEntries(details.items);
         track('add_payment_method', {
           ...baseAttributes(context),
           orderId: text(order.order_id),
@@ -303,7 +302,7 @@ export function engagementHandlers(host: EngagementHost) {
     trackOrderConfirm: ({ order, extras, ...context }: OrderEvent) => {
       try {
         const { details } = order;
-        const lines = listOf(details.items);
+        const lines = listEntries(details.items);
         track('purchase', {
           ...baseAttributes(context),
           orderId: text(order.order_id),
@@ -328,7 +327,7 @@ export function engagementHandlers(host: EngagementHost) {
       }
     },
     trackCancelOrder: ({ order, reason, extras, ...context }: CancelEvent) => {
-      const lines = listOf(order.items);
+      const lines = listEntries(order.items);
       track('order_cancel', {
         ...baseAttributes(context),
         orderId: text(order.order_id),

@@ -226,6 +226,37 @@ describe('the engagement plugin: events', () => {
     });
   });
 
+  it('reads the cart-state and payment-choice payloads as the flat cart record itself', async () => {
+    const flatCart = {
+      id: 'Q77',
+      offer: 'QUORV10',
+      total: 1799,
+      items: [cartLine(WHEY, 1)],
+      discountRules: [{ rule_name: '10% off', rule_amount: '-₹200.00' }],
+    };
+    const cartAttributes = {
+      ...BASE,
+      cartId: 'Q77',
+      couponName: 'QUORV10',
+      cartAmount: 1799,
+      uniqueProductSkus: WHEY.sku,
+      discountRules: '10% off',
+      discountAmounts: '-₹200.00',
+      uniqueCategories: 'Sports Nutrition, Protein',
+    };
+    await tracker.emit('cart_state', flatCart);
+    await tracker.emit('select_payment_method', { ...flatCart, paymentMethod: 'cashondelivery' });
+    expect(tracked('cart_state')).toMatchObject({
+      ...cartAttributes,
+      cartProducts: [expect.objectContaining({ id: WHEY.sku })],
+    });
+    expect(tracked('select_payment_method')).toMatchObject({
+      ...cartAttributes,
+      paymentMethod: 'cashondelivery',
+    });
+    expect(tracked('select_payment_method')).not.toHaveProperty('cartProducts');
+  });
+
   it('names discount rules and their amounts from the cart breakdown', async () => {
     const cart = withRules(cartState([cartLine(WHEY, 1)], 1799, 'QUORV10'), {
       discountRules: [{ rule_name: '10% off', rule_amount: '-₹200.00' }],

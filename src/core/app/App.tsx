@@ -1,39 +1,55 @@
 import React, { useEffect } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import './loadTracker';
+import { preloadTrackerPlugins } from './loadTracker';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
-import { NavigationRoot } from '../navigation/stacks';
+import { onReadyNavigate } from '../navigation/onReadyNavigate';
+import { firstScreenDrawn, LIKELY_NEXT, NavigationRoot } from '../navigation/stacks';
 import { settleRestoredSession } from '../state/restoredSession';
 import { whenRestored } from '../state/persistence';
 import { persistor, store } from '../state/store';
 // From its own module: the widgets' index also brings the HTML renderer and the animated
 // placeholders, which the first screen does not need.
-import { toastConfig } from '../../ui/widgets/ToastMessage';
+import { ToastHost } from '../../ui/widgets/ToastHost';
+import { ErrorNotice } from '../../ui/widgets/ErrorNotice';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
 import { enableFontFix } from './fontFix';
+import { prefetchAfterStart } from './prefetchAfterStart';
 import { startApp } from './startup';
 
 const orderServiceUrl = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging).orderServiceUrl;
 
+/** A fault outside every route (the drawer, the shell): the whole app is drawn again. */
+function AppFault({ resetErrorBoundary }: FallbackProps) {
+  const goHome = () => {
+    // Followed once the navigation container is back.
+    onReadyNavigate({ route: 'Home' });
+    resetErrorBoundary();
+  };
+  return <ErrorNotice onTryAgain={resetErrorBoundary} onGoHome={goHome} />;
+}
+
 export function App() {
   enableFontFix();
   useEffect(() => startApp(whenRestored(persistor)), []);
+  useEffect(() => void prefetchAfterStart(firstScreenDrawn, [...LIKELY_NEXT, preloadTrackerPlugins]), []);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
-          <MenuProvider>
-            <NavigationRoot />
-          </MenuProvider>
+          <ErrorBoundary FallbackComponent={AppFault}>
+            <MenuProvider>
+              <NavigationRoot />
+            </MenuProvider>
+          </ErrorBoundary>
         </PersistGate>
       </Provider>
       <PaymentSheetHost gatewayUrl={orderServiceUrl} />
-      <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
+      <ToastHost />
       <CodePushManager />
     </SafeAreaProvider>
   );

@@ -24,6 +24,44 @@ const triggerLines = () => log.mock.calls.map(call => call[0] as string);
 const errorLines = () => error.mock.calls.map(call => call[0] as string);
 
 describe('EventTracker.emit', () => {
+  it('holds events back while a plugin is not ready, then delivers each to every plugin in load order', async () => {
+    const order: string[] = [];
+    let arrive!: () => void;
+    let arrival: Promise<void> | null = new Promise<void>(resolve => (arrive = resolve));
+    const late = new TestPlugin('FbPlugin', [
+      ['add_to_cart', (item: never) => order.push(`advertising ${item}`)],
+    ]);
+    late.ready = () => arrival;
+    const tracker = new EventTracker()
+      .load(new TestPlugin('webEngagePlugin', [['screen_view', () => order.push('engagement view')]]))
+      .load(late)
+      .load(
+        new TestPlugin('GoogleAnalyticsPlugin', [
+          ['add_to_cart', (item: never) => order.push(`data ${item}`)],
+        ]),
+      );
+
+    const first = tracker.emit('add_to_cart', 'whey');
+    const second = tracker.emit('screen_view');
+    const third = tracker.emit('add_to_cart', 'oats');
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    arrival.then(() => (arrival = null));
+    arrive();
+    await Promise.all([first, second, third]);
+    expect(order).toEqual([
+      'advertising whey',
+      'data whey',
+      'engagement view',
+      'advertising oats',
+      'data oats',
+    ]);
+
+    // Ready now: an event is delivered at once, as before any holding back.
+    void tracker.emit('add_to_cart', 'rice');
+    expect(order.slice(-2)).toEqual(['advertising rice', 'data rice']);
+  });
+
   it('starts handlers in load order, isolates failures and resolves', async () => {
     const order: string[] = [];
     const failing = jest.fn(async () => {

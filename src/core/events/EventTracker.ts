@@ -22,6 +22,8 @@ export class EventTracker {
   readonly events = new Map<string, readonly HandlerRecord[]>();
   readonly plugins = new Map<string, pluginAbstract>();
   logEvents = false;
+  /** The last of the events held back for a plugin that is not ready; later events wait behind it. */
+  private heldBack: Promise<void> | null = null;
 
   constructor(private readonly consent?: TrackingConsent) {}
 
@@ -55,6 +57,20 @@ export class EventTracker {
   async emit(eventName: string, payload?: unknown): Promise<void> {
     if (!this.events.has(eventName)) this.events.set(eventName, []);
     const handlers = this.events.get(eventName) ?? [];
+    const waitsFor = handlers
+      .map(handler => this.plugins.get(handler._plugin)?.ready() ?? null)
+      .filter(waiting => waiting !== null);
+    if (waitsFor.length > 0 || this.heldBack) {
+      const turn = (this.heldBack ?? Promise.resolve())
+        .then(() => Promise.all(waitsFor))
+        .then(
+          () => {},
+          () => {},
+        );
+      this.heldBack = turn;
+      await turn;
+      if (this.heldBack === turn) this.heldBack = null;
+    }
     // Each handler runs up to its first wait before the next starts; then they overlap.
     await Promise.all(handlers.map(handler => runHandler(handler, eventName, payload)));
   }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getUrlObject, getUTMParams, handleDynamicLinkUtm, trackerId } from './campaign';
+import { getUrlObject, getUTMParams, handleDynamicLinkUtm, readStoredCampaign, trackerId } from './campaign';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -81,6 +81,38 @@ describe('handleDynamicLinkUtm', () => {
     await expect(handleDynamicLinkUtm({ url: 'https://shop.example/men' })).resolves.toBeUndefined();
     await expect(handleDynamicLinkUtm(null)).resolves.toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('readStoredCampaign', () => {
+  it('reads a capture back', async () => {
+    await handleDynamicLinkUtm({ url: 'https://shop.example/men?utm_source=sms' });
+    await expect(readStoredCampaign()).resolves.toEqual(await storedCampaign());
+  });
+
+  it.each(['{bad', '42', '"text"', '[1,2]', 'null'])(
+    'takes the unreadable entry %s for none and removes it at once',
+    async text => {
+      await AsyncStorage.setItem('utmParams', text);
+      await AsyncStorage.setItem('trackerId', 'kept-id');
+      await expect(readStoredCampaign()).resolves.toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual(['trackerId']);
+    },
+  );
+
+  it('keeps only the text fields of a record an older version wrote', async () => {
+    const odd = { utm: { utm_source: 'mail', utm_term: 5, utm_content: { a: 1 } }, utmTimeStamp: 7 };
+    await AsyncStorage.setItem('utmParams', JSON.stringify(odd));
+    await expect(readStoredCampaign()).resolves.toEqual({
+      utm: { utm_source: 'mail' },
+      utmTimeStamp: '',
+      trackerCookie: '',
+    });
+    expect(await AsyncStorage.getItem('utmParams')).toBe(JSON.stringify(odd));
+  });
+
+  it('is none when nothing is stored', async () => {
+    await expect(readStoredCampaign()).resolves.toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 import { parseUrl } from '../../platform';
-import { getAsyncStorageData, setAsyncStorageData } from '../utils/deviceStorage';
+import { isRecord } from '../utils/answerReaders';
+import { getAsyncStorageData, removeAsyncStorageData, setAsyncStorageData } from '../utils/deviceStorage';
 
 export const UTM_PARAMS_KEY = 'utmParams';
 export const TRACKER_ID_KEY = 'trackerId';
@@ -43,8 +43,39 @@ export async function trackerId(): Promise<string> {
   return created;
 }
 
-function isRecord(value: unknown): value is UtmRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The capture in a stored text, keeping only its text fields; null when the text is no record. */
+function campaignIn(text: string): UtmParams | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const utm = isRecord(parsed.utm) ? parsed.utm : {};
+  return {
+    utm: Object.fromEntries(
+      Object.entries(utm).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+    utmTimeStamp: textOrEmpty(parsed.utmTimeStamp),
+    trackerCookie: textOrEmpty(parsed.trackerCookie),
+  };
+}
+
+/**
+ * The stored campaign capture, or null. An entry that cannot be read (an older version's, or one
+ * changed by hand) is removed, so that it neither blocks an order nor lingers.
+ */
+export async function readStoredCampaign(): Promise<UtmParams | null> {
+  const text = await getAsyncStorageData(UTM_PARAMS_KEY);
+  if (text === null || text === '') return null;
+  const campaign = campaignIn(text);
+  if (!campaign) await removeAsyncStorageData(UTM_PARAMS_KEY);
+  return campaign;
 }
 
 /** Stores the link's campaign parameters, from its query or else from the service's record. */
@@ -52,9 +83,12 @@ export async function handleDynamicLinkUtm(
   link: IncomingLink | null | undefined,
 ): Promise<UtmRecord | undefined> {
   let utm = getUTMParams(link?.url);
-  if (utm === undefined && isRecord(link?.utmParameters)) utm = link.utmParameters;
+  if (utm === undefined && isRecord(link?.utmParameters)) utm = link.utmParameters as UtmRecord;
   if (utm === undefined) return undefined;
-  const utmTimeStamp = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const now = new Date();
+  // Date formatting is fetched only for a link that carries a campaign, not with every start.
+  const { format } = await import('date-fns/format');
+  const utmTimeStamp = format(now, 'yyyy-MM-dd HH:mm:ss');
   const trackerCookie = await trackerId();
   const entry: UtmParams = { utm, utmTimeStamp, trackerCookie };
   await setAsyncStorageData(UTM_PARAMS_KEY, JSON.stringify(entry));

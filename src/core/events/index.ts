@@ -1,5 +1,6 @@
 export { EventTracker, type HandlerRecord, type TrackingConsent } from './EventTracker';
 export { pluginAbstract, type EventCallback, type EventRegistration } from './pluginAbstract';
+export { deferredHandlers, type DeferredHandlers } from './deferredHandlers';
 export { tracker } from './tracker';
 export { isNotificationGranted, requestPermissionTransparency } from './permissions';
 export { requestPostNotification, TRACKING_REQUEST_DELAY_MS } from './requestPostNotification';
@@ -7,6 +8,7 @@ export {
   getUrlObject,
   getUTMParams,
   handleDynamicLinkUtm,
+  readStoredCampaign,
   trackerId,
   TRACKER_ID_KEY,
   UTM_PARAMS_KEY,

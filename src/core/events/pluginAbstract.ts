@@ -25,4 +25,13 @@ export abstract class pluginAbstract {
   }
 
   abstract initialize(): unknown;
+
+  /**
+   * What the plugin's handlers still wait for (a module fetched on first use), or null when they
+   * can run now. The tracker holds events back until then, so that every plugin still takes each
+   * event in load order.
+   */
+  ready(): Promise<void> | null {
+    return null;
+  }
 }

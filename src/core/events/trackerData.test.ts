@@ -220,6 +220,16 @@ describe('clock-dependent helpers', () => {
     ]);
   });
 
+  it.each([
+    [{ firstname: 'Asha' }, 'Asha '],
+    [{ firstname: 'Asha', lastname: null }, 'Asha '],
+    [{ lastname: 'Rao' }, ' Rao'],
+  ])('baseTrackerData counts a missing name of %j as empty', (names, userName) => {
+    expect(baseTrackerData({ user: { email: 'asha@example.test', ...names } as never }).userName).toBe(
+      userName,
+    );
+  });
+
   it('baseTrackerData without a source has no click source before navigation is ready', () => {
     expect(baseTrackerData({})).toEqual({
       platform: 'quorvanta_app',

@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns';
 import { navigationRef } from '../navigation/navigationRef';
 import type { CatalogProduct } from '../utils/catalogProduct';
+import { listEntries, readRecord, readTexts } from '../utils/answerReaders';
 
 /** A product, cart line or order line: they share the fields the vendor payloads read. */
 export interface TrackedItem extends CatalogProduct {
@@ -55,13 +56,8 @@ function linePrice(item: TrackedItem): number {
   return wholeNumber(hasSpecialPrice(item.special_price) ? item.special_price : item.price);
 }
 
-function asList<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function treeText(item: TrackedItem | undefined): string {
-  const tree = item?.category_tree;
-  return Object.values(tree && typeof tree === 'object' ? tree : {}).join(', ');
+  return readTexts(Object.values(readRecord(item?.category_tree))).join(', ');
 }
 
 function primaryCategories(item: TrackedItem): [string, string] | undefined {
@@ -71,7 +67,7 @@ function primaryCategories(item: TrackedItem): [string, string] | undefined {
 }
 
 function attributeValue(item: TrackedItem, label: string): string | undefined {
-  const entry = asList(item.custom_attributes).find(attribute => attribute.label === label);
+  const entry = listEntries(item.custom_attributes).find(attribute => attribute.label === label);
   return entry?.value || undefined;
 }
 
@@ -91,7 +87,7 @@ export function baseTrackerData({
     platform: 'quorvanta_app',
     timestamp: Date.now(),
     ...(user
-      ? { userName: `${user.firstname} ${user.lastname}`, email: user.email, phone: user.mobile }
+      ? { userName: `${user.firstname ?? ''} ${user.lastname ?? ''}`, email: user.email, phone: user.mobile }
       : {}),
     ...(source ? { clickSource: source.source, clickTarget: source.target } : generateSource()),
   };
@@ -183,7 +179,7 @@ export function getFbGender(code: string | undefined): string | undefined {
 
 /** The delivery segment itself; readers take its `value` where they need a figure. */
 export function getShippingCost(order: TrackedOrder): TotalSegmentLike | undefined {
-  return asList(order.details.total_segments).find(segment => segment?.code === 'delivery_charges');
+  return listEntries(order.details.total_segments).find(segment => segment?.code === 'delivery_charges');
 }
 
 export function getOfferPercent(finalPrice: number, regularPrice: number): number {

@@ -4,12 +4,10 @@ import { getUrlObject, handleDynamicLinkUtm, type IncomingLink } from '../events
 import { tracker } from '../events/tracker';
 import { setSelectedCategorySlug } from '../state/categorySlice';
 import { store } from '../state/store';
+import { isLinkSlug } from './linkSlug';
 import { onReadyNavigate } from './onReadyNavigate';
 import type { AppRouteName, AppStackParamList } from './routes';
 
-const SLUG = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
-// A path that ends at a rule's own word names no item.
-const RULE_WORDS = new Set(['brands', 'benefits', 'product-category', 'product', 'products', 'orders']);
 const ROOT_PATHS = new Set(['', '/', '/.*']);
 
 function shopUrl(): string {
@@ -27,7 +25,7 @@ export function slugAfter(path: string, separator: string): string | null {
   } catch {
     return null;
   }
-  if (!SLUG.test(slug) || slug.includes('..') || RULE_WORDS.has(slug)) return null;
+  if (!isLinkSlug(slug)) return null;
   return slug;
 }
 

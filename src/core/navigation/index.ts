@@ -3,6 +3,7 @@ export { navigate, onReadyNavigate, runPendingNavigation, type NavigationRequest
 export { checkDynamicLink, handleLink, slugAfter } from './checkDynamicLink';
 export { initialRouteFor, type IntroFlags } from './initialRoute';
 export { useFocusedDeviceBack } from './useFocusedDeviceBack';
+export { useRetryOnFocus } from './useRetryOnFocus';
 // The navigation tree loads every screen, so it lives in ./stacks and only its types are re-exported here.
 export type { AppScreenProps } from './stacks';
 export type {

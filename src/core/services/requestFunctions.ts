@@ -1,6 +1,8 @@
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../config/config';
 import { getAccessToken } from '../utils/deviceStorage';
 import { BODYLESS_METHODS, httpClient, JSON_HEADERS, type ClientRequestConfig } from './httpClient';
+import { requestTimeLimit } from './requestTimeLimit';
+import { openedBody } from './sealedBody';
 import type { RequestConfig, ServiceResponse } from './serviceTypes';
 import { currentSession } from './session';
 import { installTokenRefresh } from './tokenRefresh';
@@ -35,9 +37,14 @@ async function send<T>(
     }
   }
   const method = config.method.toLowerCase();
-  const request: ClientRequestConfig = { method, url: `${baseUrl}${config.url}`, headers, session };
-  if (!BODYLESS_METHODS.has(method)) request.data = config.data;
-  if (config.timeout !== undefined) request.timeout = config.timeout;
+  const request: ClientRequestConfig = {
+    method,
+    url: `${baseUrl}${config.url}`,
+    headers,
+    session,
+    timeout: config.timeout ?? requestTimeLimit(),
+  };
+  if (!BODYLESS_METHODS.has(method)) request.data = openedBody(config.data);
   return httpClient.request(request);
 }
 
@@ -92,6 +99,7 @@ installTokenRefresh(httpClient, refreshBody => {
     headers: { ...JSON_HEADERS },
     data: refreshBody,
     refreshRole: 'exchange',
+    timeout: requestTimeLimit(),
   };
   return httpClient.request(exchange);
 });

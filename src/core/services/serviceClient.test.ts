@@ -315,6 +315,29 @@ describe('request functions', () => {
     client.secure.failWith = null;
   });
 
+  it('gives up on an unanswered request after the time limit; a limit of the caller’s own holds', async () => {
+    client.services.setRequestTimeLimit(200);
+    let release: () => void = () => {};
+    const held = new Promise<OutsideAnswer>(resolve => {
+      release = () => resolve({ status: 200, body: { status: true, message: 'late', data: null } });
+    });
+    outside.answer = () => held;
+    try {
+      const own = client.services.requestPaymentInstance({ method: 'post', url: '/slow', timeout: 60_000 });
+      const failure = await client.services
+        .requestPaymentInstance({ method: 'post', url: '/slow', data: { a: 1 } })
+        .catch((error: unknown) => error);
+      expect(isAxiosError(failure) && [failure.code, failure.response]).toEqual(['ECONNABORTED', undefined]);
+      expect(client.utils.toThunkRejection(failure)).toEqual({});
+      // Still waiting: only its own, longer limit ends it.
+      release();
+      await expect(own).resolves.toMatchObject({ status: 200, data: { message: 'late' } });
+    } finally {
+      release();
+      client.services.setRequestTimeLimit(client.services.DEFAULT_REQUEST_TIME_LIMIT_MS);
+    }
+  });
+
   it('uses only the staging services when built with PROD_MODE=false', async () => {
     const settings = { ...shopSettings(shop, 'STAGING_'), CATALOG_SERVICE_URL: `${outside.url}/catalog/v1` };
     const staging = loadClient({ ...settings, PROD_MODE: 'false' });
@@ -517,13 +540,18 @@ describe('token refresh', () => {
       watch.remove();
     });
 
-    it('fails the request and keeps the user signed in when the exchange gets no answer', async () => {
+    it.each<[string, () => OutsideAnswer | Promise<OutsideAnswer>]>([
+      ['drops the connection', () => 'hang up'],
+      ['never answers', () => new Promise<OutsideAnswer>(() => {})],
+    ])('fails the request and keeps the user signed in when the exchange %s', async (_case, answer) => {
       const pair = await expiredSession(viaOutside);
-      outside.answer = () => 'hang up';
+      outside.answer = answer;
+      viaOutside.services.setRequestTimeLimit(300);
       const watch = watchForcedLogout(viaOutside);
       const failure = await viaOutside.services
         .requestCustomerInstance({ method: 'get', url: `/customer/id/${ASHA.id}` })
         .catch((error: unknown) => error);
+      viaOutside.services.setRequestTimeLimit(viaOutside.services.DEFAULT_REQUEST_TIME_LIMIT_MS);
       await settle();
       expect(isAxiosError(failure) && failure.response).toBe(undefined);
       expect(isAxiosError(failure) && JSON.stringify(failure.toJSON())).not.toContain(pair.refreshToken);

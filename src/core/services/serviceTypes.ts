@@ -7,7 +7,7 @@ export interface RequestConfig {
   method: RequestMethod;
   /** Path under the service's base URL, beginning with "/", with its query where it takes one. */
   url: string;
-  /** The JSON body; never sent with GET or DELETE. */
+  /** The JSON body, or a sealed one (`sealRequestBody`); never sent with GET or DELETE. */
   data?: unknown;
   headers?: Record<string, string>;
   /**
@@ -16,7 +16,7 @@ export interface RequestConfig {
    * travels in a configuration, an action or a log.
    */
   withStoredToken?: boolean;
-  /** Milliseconds after which a request with no answer fails; none by default. */
+  /** Milliseconds after which a request with no answer fails; the client's own limit when absent. */
   timeout?: number;
 }
 

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { requestCustomerInstance } from '../services/requestFunctions';
-import type { CatalogProduct } from '../utils/catalogProduct';
+import { readKey, type AnswerRecord } from '../utils/answerReaders';
+import { readCatalogProduct, type CatalogProduct } from '../utils/catalogProduct';
 import type { CustomerProfile } from './authSlice';
 import { createServiceThunk, isRecord } from './serviceThunk';
 
@@ -47,6 +48,17 @@ export const accountSlice = createSlice({
 });
 
 export const { setWishlist, setUserInfo } = accountSlice.actions;
+
+/** A wishlist entry of an answer; one without a product record is none. */
+export function readWishlistEntry(entry: AnswerRecord): WishlistEntry | undefined {
+  if (!isRecord(entry.product)) return undefined;
+  return {
+    ...entry,
+    id: readKey(entry.id) ?? '',
+    wishlist_item_id: readKey(entry.wishlist_item_id) ?? '',
+    product: readCatalogProduct(entry.product),
+  };
+}
 
 /** The entries a reader can use: a restored copy or an answer may hold nulls or other shapes. */
 function usableEntries(wishlist: unknown): WishlistEntry[] {

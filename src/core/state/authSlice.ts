@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { requestAuthInstance } from '../services/requestFunctions';
 import { createServiceThunk } from './serviceThunk';
+import { storeSessionTokens } from './sessionTokens';
 
 /** The customer record as the auth and customer services send it. */
 export interface CustomerProfile {
@@ -54,9 +55,11 @@ const initialState: AuthState = {
   },
 };
 
+// Their callers seal the bodies (number, code, personal data); the answers' tokens go straight to
+// secure storage.
 export const generateOtp = createServiceThunk('auth/generateOtp', requestAuthInstance);
-export const verifyOtp = createServiceThunk('auth/verifyOtp', requestAuthInstance);
-export const registerCustomer = createServiceThunk('auth/register', requestAuthInstance);
+export const verifyOtp = createServiceThunk('auth/verifyOtp', requestAuthInstance, storeSessionTokens);
+export const registerCustomer = createServiceThunk('auth/register', requestAuthInstance, storeSessionTokens);
 
 export const authSlice = createSlice({
   name: 'auth',

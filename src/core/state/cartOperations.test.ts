@@ -406,7 +406,7 @@ describe('answers that arrive after the session changed', () => {
       state.fetchAppliedCoupon(customer, kind, quoteId, store.dispatch),
       customer && state.useUpdateWishlist(customer, store.dispatch),
     ]);
-    change();
+    await change();
     const { cart, account } = store.getState();
     await reads;
 

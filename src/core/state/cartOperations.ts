@@ -1,8 +1,9 @@
 import { tracker } from '../events/tracker';
 import type { RequestConfig } from '../services/serviceTypes';
+import { readKey, readList, readRecord } from '../utils/answerReaders';
 import { catchErrors } from '../utils/catchErrors';
 import { showToast } from '../utils/toast';
-import { type CatalogProduct } from '../utils/catalogProduct';
+import type { CatalogProduct, OptionVariant, ProductVariant } from '../utils/catalogProduct';
 import type { CustomerProfile } from './authSlice';
 import {
   addToCart,
@@ -20,6 +21,8 @@ import {
   type CartLine,
   type CartState,
   type QuoteId,
+  readAppliedRule,
+  readCartLine,
 } from './cartSlice';
 import { currentAnswer, envelopeOf, isRecord, StaleAnswer, type ServiceResult } from './serviceThunk';
 import type { AppDispatch } from './store';
@@ -48,24 +51,7 @@ export interface CartDetails {
   applied_rule?: AppliedRule[];
 }
 
-/** First variant shape: an entry of a product's `variants`. */
-export interface ProductVariant {
-  attributes?: { label?: string; value_index?: number | string }[];
-  product?: CatalogProduct;
-}
-
-/** Second variant shape: a value of a `configurable_product_options` entry. */
-export interface OptionVariant extends CatalogProduct {
-  product_id?: number | string;
-  option_id?: number | string;
-  value_index?: number | string;
-  option_title?: string;
-}
-
-export interface ConfigurableProductOption {
-  label?: string;
-  values?: { variants?: OptionVariant[] };
-}
+export type { ConfigurableProductOption, OptionVariant, ProductVariant } from '../utils/catalogProduct';
 
 /** What a card hands to the add: the product, or the chosen variant in either shape. */
 export type CartProductInput = CatalogProduct | ProductVariant | OptionVariant;
@@ -306,11 +292,15 @@ export async function fetchCartDetails(
       else catchErrors(undefined, envelope.message);
       return undefined;
     }
-    const details: CartDetails = isRecord(envelope.data) ? envelope.data : {};
-    const id = customer ? details.id : quoteId;
+    const details = readRecord(envelope.data);
+    const id = customer ? readKey(details.id) : quoteId;
     if (id !== undefined) dispatch(setQuoteId(id));
-    dispatch(setQuoteItems(!clearLines && Array.isArray(details.items) ? details.items : []));
-    dispatch(setAppliedRules(Array.isArray(details.applied_rule) ? details.applied_rule : null));
+    dispatch(setQuoteItems(clearLines ? [] : readList(details.items, readCartLine)));
+    dispatch(
+      setAppliedRules(
+        Array.isArray(details.applied_rule) ? readList(details.applied_rule, readAppliedRule) : null,
+      ),
+    );
     return result;
   } catch (failure) {
     reportFailure(failure);

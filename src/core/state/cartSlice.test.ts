@@ -1,5 +1,6 @@
 import {
   cartSlice,
+  readCartLine,
   reSetCartState,
   setAppliedCoupon,
   setAppliedRules,
@@ -136,5 +137,42 @@ describe('cart slice', () => {
     state = reduce(state, reSetCartState());
     expect(state).toEqual(initial);
     expect(state).not.toHaveProperty('specialOfferCoupon');
+  });
+
+  it('reads a bill row of another shape as absent, and a row without a code as none', () => {
+    const odd = { toString: 'x' };
+    const state = reduce(
+      initial,
+      totalsAnswer({
+        status: true,
+        data: {
+          total_segments: [null, { code: odd, value: 1 }, { code: 'subtotal', title: odd, value: odd }],
+          extension_attributes: { applied_rule: [null, { rule_name: odd, coupon: 'FIT15' }] },
+        },
+      }),
+    );
+    expect(state.total).toEqual([{ code: 'subtotal' }]);
+    expect(state.data.appliedRules).toEqual([{ coupon: 'FIT15' }]);
+  });
+
+  it('reads a details line: the line’s own stock flag and fields, its product fields', () => {
+    const odd = { toString: 'x' };
+    expect(
+      readCartLine({
+        item_id: 11,
+        qty: '2',
+        item_price: 0,
+        stock_status: false,
+        name: odd,
+        price: 'x',
+        applied_rule: [{ rule_name: odd }, null, { rule_name: 'Gift' }],
+      }),
+    ).toEqual({
+      item_id: 11,
+      qty: 2,
+      item_price: 0,
+      stock_status: false,
+      applied_rule: [{}, { rule_name: 'Gift' }],
+    });
   });
 });

@@ -1,6 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { requestCartInstance } from '../services/requestFunctions';
-import type { CatalogProduct } from '../utils/catalogProduct';
+import {
+  listReader,
+  readBoolean,
+  readFields,
+  readKey,
+  readList,
+  readMoney,
+  readNumber,
+  readText,
+  type AnswerRecord,
+  type FieldReaders,
+} from '../utils/answerReaders';
+import { catalogProductReaders, type CatalogProduct } from '../utils/catalogProduct';
 import { createServiceThunk, isRecord } from './serviceThunk';
 
 /** A cart id: a number for a customer's cart, the create answer's text for a guest's. */
@@ -46,6 +58,45 @@ export interface CartLine extends Omit<CatalogProduct, 'stock_status'> {
   stock_status?: string | boolean | null;
   brand?: string;
   applied_rule?: AppliedRule[];
+}
+
+export function readAppliedRule(entry: AnswerRecord): AppliedRule {
+  return readFields<AppliedRule>(entry, {
+    coupon: readText,
+    rule_name: readText,
+    rule_description: readText,
+    term_and_conditions: readText,
+  });
+}
+
+/** A line of a details answer, each field it is known by read as its kind. */
+export function readCartLine(entry: AnswerRecord): CartLine {
+  return readFields<CartLine>(entry, {
+    ...(catalogProductReaders as FieldReaders<CartLine>),
+    item_id: readKey,
+    product_id: readKey,
+    qty: readNumber,
+    item_price: readMoney,
+    stock_status: value => readBoolean(value) ?? readText(value),
+    brand: readText,
+    applied_rule: listReader(readAppliedRule),
+  });
+}
+
+/** A bill row; one without a code is none. */
+export function readTotalSegment(entry: AnswerRecord): TotalSegment | undefined {
+  const code = readText(entry.code);
+  if (code === undefined) return undefined;
+  return { ...readFields<TotalSegment>(entry, { title: readText, value: readMoney, area: readText }), code };
+}
+
+export function readCouponEntry(entry: AnswerRecord): CouponEntry | undefined {
+  const coupon = readText(entry.coupon);
+  if (coupon === undefined) return undefined;
+  return {
+    ...readFields<CouponEntry>(entry, { id: readKey, rule_name: readText, rule_description: readText }),
+    coupon,
+  };
 }
 
 export interface CartState {
@@ -96,8 +147,7 @@ export const resetCart = createServiceThunk('cart/resetCart', requestCartInstanc
 
 /** Bill rows in display order: rows with an `area` (the grand total's "footer") after the others. */
 function orderSegments(segments: unknown): TotalSegment[] {
-  if (!Array.isArray(segments)) return [];
-  const rows = segments.filter(isRecord) as unknown as TotalSegment[];
+  const rows = readList(segments, readTotalSegment);
   return [...rows.filter(row => !row.area), ...rows.filter(row => row.area)];
 }
 
@@ -155,7 +205,9 @@ export const cartSlice = createSlice({
       if (Array.isArray(extension?.amrule_discount_breakdown)) {
         state.data.discountRules = extension.amrule_discount_breakdown;
       }
-      if (Array.isArray(extension?.applied_rule)) state.data.appliedRules = extension.applied_rule;
+      if (Array.isArray(extension?.applied_rule)) {
+        state.data.appliedRules = readList(extension.applied_rule, readAppliedRule);
+      }
     });
   },
 });

@@ -53,3 +53,20 @@ describe('the listing banners', () => {
     expect(store.getState().home.data.banners).toEqual([]);
   });
 });
+
+describe('a banner list', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', { banners: { app: [{ url: 'a' }, { url: 'b' }] } }, [{ url: 'a' }, { url: 'b' }]],
+    ['entries that are not records dropped', { banners: { app: [{ url: 'a' }, null, 'b'] } }, [{ url: 'a' }]],
+    [
+      'fields that are not text left out',
+      { banners: { app: [{ url: 'a.png', title: { toString: 'x' }, description: ['d'], action_url: 7 }] } },
+      [{ url: 'a.png', action_url: '7' }],
+    ],
+    ['an app that is not a list', { banners: { app: { url: 'a' } } }, []],
+    ['no banners', { name: 'x' }, []],
+    ['no group', undefined, []],
+  ])('reads %s', (_case, holder, banners) => {
+    expect(home.readBannerList(holder)).toStrictEqual(banners);
+  });
+});

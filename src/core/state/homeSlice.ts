@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { requestCatalogInstance } from '../services/requestFunctions';
 import { type RequestConfig } from '../services/serviceTypes';
 import { requestPath } from './requestPath';
+import { presentFields, readAt, readList, readText, type AnswerRecord } from '../utils/answerReaders';
 import { createServiceThunk } from './serviceThunk';
 
 /** One banner; the last path segment of `action_url` is the `url_key` of the listing it opens. */
@@ -10,6 +11,20 @@ export interface BannerItem {
   title?: string;
   description?: string;
   action_url?: string;
+}
+
+export function readBannerItem(entry: AnswerRecord): BannerItem {
+  return presentFields({
+    url: readText(entry.url),
+    title: readText(entry.title),
+    description: readText(entry.description),
+    action_url: readText(entry.action_url),
+  });
+}
+
+/** The banners of a content or catalogue answer, read at `banners.app`; anything else is none. */
+export function readBannerList(holder: unknown): BannerItem[] {
+  return readList(readAt(holder, 'banners', 'app'), readBannerItem);
 }
 
 export interface HomeState {

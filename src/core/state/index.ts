@@ -51,6 +51,7 @@ export {
   getAccountState,
   isInWishlist,
   setUserInfo,
+  readWishlistEntry,
   setWishlist,
   updateProfileById,
   type AccountState,
@@ -70,6 +71,10 @@ export {
   mergeCart,
   reSetCartState,
   removeCoupon,
+  readAppliedRule,
+  readCartLine,
+  readCouponEntry,
+  readTotalSegment,
   removeToCart,
   resetCart,
   setAppliedCoupon,
@@ -112,6 +117,7 @@ export {
   type ProductVariant,
 } from './cartOperations';
 export { useUpdateWishlist } from './useUpdateWishlist';
+export type { SessionAnswer } from './sessionTokens';
 export { requestPath } from './requestPath';
 export { useLogout } from './signOut';
 export { settleRestoredSession } from './restoredSession';
@@ -201,6 +207,8 @@ export {
   fetchBanners,
   getHomeState,
   homeSlice,
+  readBannerItem,
+  readBannerList,
   setBanners,
   type BannerItem,
   type HomeState,

@@ -78,24 +78,37 @@ describe('the product page requests, from a store without a product slice', () =
     });
   });
 
-  it('read a product of the second variant shape, and its child names the parent', async () => {
-    const parent = catalogProduct(entry => entry.configurable_product_options !== undefined);
-    const answer = await envelope<{ data: Detail }>(
-      product.fetchProductDetails(product.productDetailsRequest(parent.url_key)),
-    );
-    const [option] = answer.data.data.configurable_product_options as {
-      label: string;
-      values: { variants: { slug: string; product_id: number; stock_status: boolean }[] };
-    }[];
-    expect(option?.label).toBe('Size');
-    expect(option?.values.variants.map(variant => variant.product_id)).toContain(parent.default_variant_id);
-    expect(typeof option?.values.variants[0]?.stock_status).toBe('boolean');
+  // The product page reads the variants from `configurable_product_options` alone, whichever shape lists carry.
+  it.each([
+    ['first', 'variants', 'Flavour'],
+    ['second', 'configurable_product_options', 'Size'],
+  ] as const)(
+    'read a product of the %s variant shape with its options, and its children name the parent',
+    async (_shape, field, label) => {
+      const parent = catalogProduct(entry => entry[field] !== undefined);
+      const answer = await envelope<{ data: Detail }>(
+        product.fetchProductDetails(product.productDetailsRequest(parent.url_key)),
+      );
+      const [option] = answer.data.data.configurable_product_options as {
+        label: string;
+        values: { variants: { slug: string; sku: string; product_id: number; stock_status: boolean }[] };
+      }[];
+      expect(option?.label).toBe(label);
+      expect(option?.values.variants).toHaveLength(3);
+      expect(option?.values.variants.map(variant => variant.product_id)).toContain(parent.default_variant_id);
+      expect(typeof option?.values.variants[0]?.stock_status).toBe('boolean');
 
-    const child = await envelope<{ data: Detail }>(
-      product.fetchProductDetails(product.productDetailsRequest(option?.values.variants[0]?.slug as string)),
-    );
-    expect(child.data.data.parent_slug).toBe(parent.url_key);
-  });
+      const variant = option?.values.variants[0];
+      const child = await envelope<{ data: Detail }>(
+        product.fetchProductDetails(product.productDetailsRequest(variant?.slug as string)),
+      );
+      expect(child.data.data).toMatchObject({
+        parent_slug: parent.url_key,
+        sku: variant?.sku,
+        type: 'simple',
+      });
+    },
+  );
 
   it('send an unknown slug encoded and answer "not found" in the envelope', async () => {
     const answer = await envelope(

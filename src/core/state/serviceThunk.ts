@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { SessionEndedError } from '../services/forcedLogout';
 import { currentSession } from '../services/session';
 import type { RequestConfig, ServiceEnvelope } from '../services/serviceTypes';
+import { isRecord } from '../utils/answerReaders';
 import {
   toResponsePayload,
   toThunkRejection,
@@ -16,14 +17,15 @@ type RequestFunction = (
   config: RequestConfig,
 ) => Promise<ResponsePayload<ServiceEnvelope> | undefined | void>;
 
+/** Reads a fulfilled answer before it becomes the action's payload. */
+type AnswerIntake = (answer: ResponsePayload<ServiceEnvelope>) => Promise<ResponsePayload<ServiceEnvelope>>;
+
 /** Set on an answer whose session ended (a logout, another customer) before it came. */
 interface SessionMeta {
   sessionEnded: boolean;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../utils/answerReaders';
 
 /** Who the store's answers are for: the client's session and the signed-in customer, if any. */
 function sessionOf(state: unknown): string {
@@ -39,7 +41,7 @@ function sessionOf(state: unknown): string {
  * the status line and body of the answer, so no credentials travel in actions, and marks an answer
  * that arrives for an ended session, which no reducer or caller takes.
  */
-export function createServiceThunk(type: string, request: RequestFunction) {
+export function createServiceThunk(type: string, request: RequestFunction, intake?: AnswerIntake) {
   return createAsyncThunk<
     ServiceResult,
     RequestConfig,
@@ -49,7 +51,8 @@ export function createServiceThunk(type: string, request: RequestFunction) {
     const ended = () => ({ sessionEnded: sessionOf(getState()) !== session });
     try {
       const response = await request(config);
-      return fulfillWithValue(response ? toResponsePayload(response) : undefined, ended());
+      const answer = response ? toResponsePayload(response) : undefined;
+      return fulfillWithValue(answer && intake ? await intake(answer) : answer, ended());
     } catch (caught) {
       // The request whose refused renewal ended the session fails as such; others came too late.
       const endedHere = caught instanceof SessionEndedError && caught.endedHere;

@@ -94,9 +94,13 @@ async function restartFindsNobodySignedIn(): Promise<void> {
 
 it("leaves no customer data in the store or on the device after the user's own logout", async () => {
   await signedInRun('token-of-asha');
-  const navigation = { reset: jest.fn() };
-  state.useLogout(store.dispatch, navigation).handleLogout();
+  const keystore = jest.requireMock<{ keystore: Map<string, unknown> }>('react-native-keychain').keystore;
+  // The next screen starts its requests as soon as the stack is reset: the tokens must be gone by then.
+  const keystoreAtReset: string[][] = [];
+  const navigation = { reset: jest.fn(() => void keystoreAtReset.push([...keystore.keys()])) };
+  await state.useLogout(store.dispatch, navigation).handleLogout();
 
+  expect(keystoreAtReset).toEqual([[]]);
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Initial' }] });
   expectSignedOut();
   await onlyCampaignEntriesLeft();
@@ -159,6 +163,41 @@ describe('a signed-in state restored at the next start', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(emit).not.toHaveBeenCalledWith('logout', expect.anything());
     await onlyCampaignEntriesLeft();
+    toast.mockRestore();
+  });
+
+  /** Rewrites the saved auth slice as an older version or a person might have left it. */
+  async function savedAuthEdited(edit: (auth: { data: Record<string, unknown> }) => void) {
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+    const auth = JSON.parse(root.auth ?? '{}');
+    edit(auth);
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ ...root, auth: JSON.stringify(auth) }));
+  }
+
+  it.each<[string, (auth: { data: Record<string, unknown> }) => void]>([
+    ['a signed-in flag that is not true', auth => (auth.data.isLoggedIn = 'yes')],
+    ['a missing signed-in flag', auth => delete auth.data.isLoggedIn],
+    ['no customer record', auth => (auth.data.user = { token: false, data: false })],
+    ['a customer without an id', auth => (auth.data.user = { token: false, data: { email: 'a@b.in' } })],
+    ['a customer whose id is a record', auth => (auth.data.user = { token: false, data: { id: {} } })],
+    ['a user that is a text', auth => (auth.data.user = 'asha')],
+  ])('with %s starts signed out, quietly, and asks nothing for nobody', async (_case, edit) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const { accessToken, refreshToken } = services.ctx.tokens.issue(501);
+    await signedInRun(accessToken);
+    await utils.setAsyncStorageData('refreshToken', refreshToken);
+    await savedAuthEdited(edit);
+    const logStart = services.requests.length;
+
+    const next = await restart();
+    expect(next.getState().auth.data).toMatchObject({ isLoggedIn: false, user: { data: false } });
+    expect(toast).not.toHaveBeenCalled();
+    expect(emit).not.toHaveBeenCalledWith('logout', expect.anything());
+    await onlyCampaignEntriesLeft();
+    await state.fetchCartDetails(null, false, next.dispatch);
+    const sent = services.requests.slice(logStart);
+    expect(sent.map(entry => entry.path)).toContain('/cart/guest/null/details');
+    expect(sent.filter(entry => entry.headers.authorization !== undefined)).toEqual([]);
     toast.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { FLUSH, PURGE } from 'redux-persist';
 import { tracker } from '../events/tracker';
 import { endCurrentSession } from '../services/session';
-import { clearAllAsyncStorageData } from '../utils/deviceStorage';
+import { clearAllAsyncStorageData, removeSessionTokens } from '../utils/deviceStorage';
 import { setUserInfo, setWishlist } from './accountSlice';
 import { SIGNED_OUT_USER, setIsLoggenIn, setUser } from './authSlice';
 import { reSetCartState } from './cartSlice';
@@ -50,13 +50,17 @@ interface ResettableNavigation {
   reset: (state: { index: number; routes: { name: 'Initial' }[] }) => void;
 }
 
-/** The user's own logout, for the account menus and the profile screen. */
+/**
+ * The user's own logout, for the account menus and the profile screen. It completes once the stack
+ * is reset; the tokens are gone before that, so the next screen's requests carry none.
+ */
 export function useLogout(
   dispatch: AppDispatch,
   navigation: ResettableNavigation,
-): { handleLogout: () => void } {
+): { handleLogout: () => Promise<void> } {
   return {
-    handleLogout() {
+    async handleLogout() {
+      await removeSessionTokens();
       void signOutStore(dispatch, true);
       void tracker.emit('logout', {});
       navigation.reset({ index: 0, routes: [{ name: 'Initial' }] });

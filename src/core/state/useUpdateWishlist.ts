@@ -1,17 +1,19 @@
+import { readList } from '../utils/answerReaders';
 import { catchErrors } from '../utils/catchErrors';
-import { fetchFromWishlist, setWishlist, type WishlistEntry } from './accountSlice';
+import { fetchFromWishlist, readWishlistEntry, setWishlist } from './accountSlice';
 import type { CustomerProfile } from './authSlice';
 import { currentAnswer, envelopeOf, isRecord, StaleAnswer } from './serviceThunk';
 import type { AppDispatch } from './store';
 
 /**
  * Reads the whole wishlist into the account slice. A refused read keeps the list the slice holds;
- * an answer without a list stores an empty one. Reports its failures itself and never rejects.
+ * an answer without a list stores an empty one. Reports its failures itself and never rejects;
+ * completes with whether the list was read.
  */
 export async function useUpdateWishlist(
   customer: Pick<CustomerProfile, 'id'>,
   dispatch: AppDispatch,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const envelope = envelopeOf(
       await currentAnswer(
@@ -27,10 +29,12 @@ export async function useUpdateWishlist(
       const refusal =
         isRecord(envelope.data) && envelope.data.message ? envelope.data.message : envelope.message;
       catchErrors(undefined, refusal);
-      return;
+      return false;
     }
-    dispatch(setWishlist(Array.isArray(envelope.data) ? (envelope.data as WishlistEntry[]) : []));
+    dispatch(setWishlist(readList(envelope.data, readWishlistEntry)));
+    return true;
   } catch (failure) {
     if (!(failure instanceof StaleAnswer)) catchErrors(failure);
+    return false;
   }
 }

@@ -9,6 +9,7 @@ import {
   isConfigurableProduct,
   isProductInStock,
   isQvVerified,
+  readCatalogProduct,
   type CatalogProduct,
 } from './catalogProduct';
 
@@ -95,5 +96,62 @@ describe('catalogue product rules', () => {
     const product = malformed as CatalogProduct;
     expect(getCardProduct(product)).toBe(product);
     expect(getProductRibbon(product)).toBeUndefined();
+  });
+});
+
+describe('a product read from an answer', () => {
+  const ODD = { toString: 'x' };
+
+  it('keeps a well-formed product as it came', () => {
+    const product = {
+      id: 7,
+      sku: 'QV-7',
+      name: 'Whey',
+      price: '1299.00',
+      special_price: null,
+      price_range: { minimum_price: { final_price: { value: 999 }, regular_price: { value: 1299 } } },
+      usp: ['Lab tested'],
+      image: { url: 'https://media.example/a.png' },
+      stock_info: { is_in_stock: true },
+      custom_attributes: [{ attribute_code: 'features', value: 'a, b, c' }],
+      variants: [{ attributes: [{ label: '1 kg', value_index: 3 }], product: { id: 8, name: 'Whey 1 kg' } }],
+      configurable_product_options: [
+        { label: 'Size', values: { variants: [{ product_id: 8, option_title: '1 kg', value_index: 3 }] } },
+      ],
+      tracked_elsewhere: { kept: true },
+    };
+    expect(readCatalogProduct(product)).toEqual({ ...product, special_price: undefined });
+  });
+
+  it('takes a field of another shape as absent, however deep', () => {
+    const read = readCatalogProduct({
+      id: ODD,
+      name: ODD,
+      url_key: 42,
+      price: 'x',
+      price_range: { minimum_price: { final_price: { value: ODD }, regular_price: 'x' } },
+      usp: ['Lab tested', null, ODD],
+      image: { url: 7 },
+      stock_info: { is_in_stock: 'yes' },
+      custom_attributes: [null, { attribute_code: ODD, value: 'v' }],
+      category_tree: { 0: 'Sports', 1: ODD },
+      variants: [null, { attributes: ODD, product: { name: ODD } }],
+      configurable_product_options: [
+        null,
+        { label: ODD, values: { variants: [null, { option_title: ODD }] } },
+      ],
+    });
+    expect(read).toEqual({
+      url_key: '42',
+      price_range: { minimum_price: { final_price: {} } },
+      usp: ['Lab tested'],
+      image: { url: '7' },
+      stock_info: {},
+      custom_attributes: [{ value: 'v' }],
+      category_tree: { 0: 'Sports' },
+      variants: [{ product: {} }],
+      configurable_product_options: [{ values: { variants: [{}] } }],
+    });
+    expect(getProductImageUrl(read)).toBe('7');
   });
 });

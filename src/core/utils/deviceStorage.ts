@@ -45,10 +45,15 @@ export async function removeAsyncStorageData(key: string): Promise<void> {
     .catch(() => undefined);
 }
 
+/** Removes the access and refresh tokens; never fails. */
+export async function removeSessionTokens(): Promise<void> {
+  await Promise.all([...SECRET_KEYS].map(key => secureStorage.removeItem(key).catch(() => undefined)));
+}
+
 /** Removes everything but the campaign entries, the session tokens included; never fails. */
 export async function clearAllAsyncStorageData(): Promise<void> {
   await Promise.all([
-    ...[...SECRET_KEYS].map(key => secureStorage.removeItem(key).catch(() => undefined)),
+    removeSessionTokens(),
     AsyncStorage.getAllKeys()
       .then(async keys => {
         const removable = keys.filter(key => !KEPT_ON_CLEAR.has(key));

@@ -1,18 +1,41 @@
+import { readFields, readMoney, readText, recordReader, type FieldReaders } from './answerReaders';
+
 type Money = number | string;
+
+interface PriceValue {
+  value?: Money | null;
+}
+
+interface MinimumPrice {
+  final_price?: PriceValue | null;
+  regular_price?: PriceValue | null;
+}
 
 /** A product's or cart line's price group, as the services send it. */
 export interface PriceFields {
-  price_range?: {
-    minimum_price?: {
-      final_price?: { value?: number | null } | null;
-      regular_price?: { value?: number | null } | null;
-    } | null;
-  } | null;
+  price_range?: { minimum_price?: MinimumPrice | null } | null;
   price?: Money | null;
   special_price?: Money | null;
   special_from_date_formatted?: string | null;
   special_to_date_formatted?: string | null;
 }
+
+const readPriceValue = recordReader(entry => readFields<PriceValue>(entry, { value: readMoney }));
+
+/** How the price group's fields are read from an answer. */
+export const priceFieldReaders: FieldReaders<PriceFields> = {
+  price_range: recordReader(range =>
+    readFields<NonNullable<PriceFields['price_range']>>(range, {
+      minimum_price: recordReader(minimum =>
+        readFields<MinimumPrice>(minimum, { final_price: readPriceValue, regular_price: readPriceValue }),
+      ),
+    }),
+  ),
+  price: readMoney,
+  special_price: readMoney,
+  special_from_date_formatted: readText,
+  special_to_date_formatted: readText,
+};
 
 function isZeroOrEmpty(value: Money | null | undefined): value is null | undefined {
   return value === undefined || value === null || value === '' || Number(value) === 0;

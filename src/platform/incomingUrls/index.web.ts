@@ -1,3 +1,4 @@
+import { screenEntryDepth } from '../deviceBack/screenEntry';
 import { isOpenableUrl, refusedUrlError } from './openableUrl';
 
 export interface IncomingUrlEvent {
@@ -9,14 +10,20 @@ function isRootAddress(location: Location): boolean {
   return location.pathname === '/' && location.search === '' && location.hash === '';
 }
 
+/** The address the page was opened on. */
+let openingAddress: string | undefined;
+
 /** The page address is the URL that opened the app, unless it is the root address. */
 export async function getInitialURL(): Promise<string | null> {
-  return isRootAddress(window.location) ? null : window.location.href;
+  openingAddress = window.location.href;
+  return isRootAddress(window.location) ? null : openingAddress;
 }
 
 const listeners = new Set<(event: IncomingUrlEvent) => void>();
 
 function notify(): void {
+  // The app's own entries for its screens: moves of its own, and Back, which the device back follows.
+  if (screenEntryDepth(window.history.state) !== null) return;
   const event = { url: window.location.href };
   for (const listener of listeners) listener(event);
 }
@@ -49,7 +56,8 @@ export function subscribeToUrls(listener: (event: IncomingUrlEvent) => void): ()
 export async function openURL(url: string): Promise<void> {
   if (!isOpenableUrl(url)) throw refusedUrlError(url);
   // The page address is itself an incoming URL: opening it again would start the app in tab after tab.
-  if (url === window.location.href) {
+  // The opening address counts too, for the page moves on to the first screen's address.
+  if (url === window.location.href || url === openingAddress) {
     console.log(`Already showing ${url}`);
     return;
   }

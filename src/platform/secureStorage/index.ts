@@ -16,18 +16,21 @@ function entry(key: string): Keychain.SetOptions {
 
 /**
  * The platform keystore (Android Keystore, iOS Keychain), where the tokens survive a restart. Each
- * request reads the access token, so what this process wrote or read is also kept in memory.
+ * request reads the access token, so what this process wrote, removed (null) or read is also kept
+ * in memory, where it holds at once: a read issued after a removal finds nothing, even while the
+ * keystore is still at work.
  */
-const memory = new Map<string, string>();
+const memory = new Map<string, string | null>();
 
 export const secureStorage: SecureStorage = {
   async getItem(key) {
-    const cached = memory.get(key);
-    if (cached !== undefined) return cached;
+    if (memory.has(key)) return memory.get(key) ?? null;
     const stored = await Keychain.getGenericPassword(entry(key));
-    if (!stored) return null;
-    memory.set(key, stored.password);
-    return stored.password;
+    // A write or removal issued meanwhile is what this and every later read must see.
+    if (memory.has(key)) return memory.get(key) ?? null;
+    const value = stored ? stored.password : null;
+    memory.set(key, value);
+    return value;
   },
   async setItem(key, value) {
     memory.set(key, value);
@@ -35,7 +38,7 @@ export const secureStorage: SecureStorage = {
     if (!saved) throw new Error(`The keystore did not take ${key}`);
   },
   async removeItem(key) {
-    memory.delete(key);
+    memory.set(key, null);
     await Keychain.resetGenericPassword(entry(key));
   },
 };

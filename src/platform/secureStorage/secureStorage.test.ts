@@ -79,6 +79,24 @@ describe('secure storage', () => {
     expect(await loadFace('./index').getItem('accessToken')).toBe('a1');
   });
 
+  it('finds nothing once a removal is issued, while the keystore is still removing it', async () => {
+    const device = loadFace('./index');
+    await device.setItem('accessToken', 'a1');
+    const phone = loadFace('./index');
+    let finishRemoval = () => {};
+    jest
+      .mocked(Keychain.resetGenericPassword)
+      .mockImplementationOnce(() => new Promise(resolve => (finishRemoval = () => resolve(true))));
+    // A read already under way when the removal is issued must not bring the token back.
+    const earlier = phone.getItem('accessToken');
+    const removal = phone.removeItem('accessToken');
+    await expect(phone.getItem('accessToken')).resolves.toBeNull();
+    await earlier;
+    await expect(phone.getItem('accessToken')).resolves.toBeNull();
+    finishRemoval();
+    await removal;
+  });
+
   it('reports a write that the keystore refused', async () => {
     jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
     await expect(loadFace('./index').setItem('accessToken', 'a1')).rejects.toThrow('did not take');

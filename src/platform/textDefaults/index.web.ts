@@ -1,16 +1,34 @@
 import type { ForwardRefRenderFunction } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
-type RenderableText = typeof Text & { render: ForwardRefRenderFunction<unknown, TextProps> };
+type Renderable<Props> = { render: ForwardRefRenderFunction<unknown, Props> };
 
 let installed = false;
 
-/** Puts `style` first in the style list of every text, so a text's own style overrides it. */
+function prependTo<Props extends { style?: StyleProp<TextStyle> }>(
+  component: unknown,
+  style: StyleProp<TextStyle>,
+): void {
+  // react-native-web's components are forwardRef objects whose render React reads at each render.
+  const renderable = component as Renderable<Props>;
+  const render = renderable.render;
+  renderable.render = (props, ref) => render({ ...props, style: [style, props.style] }, ref);
+}
+
+/**
+ * Puts `style` first in the style list of every text and text field, so an element's own style
+ * overrides it. The browser draws a field in its own system font otherwise.
+ */
 export function prependTextStyle(style: StyleProp<TextStyle>): void {
   if (installed) return;
   installed = true;
-  // react-native-web's Text is a forwardRef object whose render React reads at each render.
-  const text = Text as RenderableText;
-  const render = text.render;
-  text.render = (props, ref) => render({ ...props, style: [style, props.style] }, ref);
+  prependTo<TextProps>(Text, style);
+  prependTo<TextInputProps>(TextInput, style);
 }

@@ -3,15 +3,17 @@ import { CUSTOMER, WHEY, createdOrder } from '../../test/analyticsFixtures';
 type Scenario = () => Promise<{ vendor: string; method: string }[]>;
 
 /** Signs a customer in, adds to the cart and buys, with the analytics layers' given faces. */
-function scenario(face: 'index.web' | 'fake'): Scenario {
+async function scenario(face: 'index.web' | 'fake'): Promise<Scenario> {
   let run: Scenario = async () => [];
-  jest.isolateModules(() => {
+  await jest.isolateModulesAsync(async () => {
     for (const layer of ['advertisingSdk', 'engagementSdk', 'dataLayerSdk'])
       jest.doMock(`../${layer}`, () => jest.requireActual(`../${layer}/${face}`));
     jest.doMock('../permissions', () => jest.requireActual('../permissions/fake'));
     const { pluginTracker } = jest.requireActual('../../test/analyticsFixtures');
     const { vendorFake } = jest.requireActual('./fake');
     const tracker = pluginTracker();
+    // Handlers that arrive apart are fetched here, so that they too use these faces.
+    await Promise.all([...tracker.plugins.values()].map(plugin => plugin.ready()));
     run = async () => {
       await tracker.emit('login', CUSTOMER);
       await tracker.emit('add_to_cart', { product: WHEY });
@@ -39,7 +41,9 @@ afterEach(() => {
 
 describe('the browser faces of the analytics layers', () => {
   it('write nothing in a production build without the setting', async () => {
-    await scenario('index.web')();
+    await (
+      await scenario('index.web')
+    )();
     expect(info).not.toHaveBeenCalled();
   });
 
@@ -47,9 +51,11 @@ describe('the browser faces of the analytics layers', () => {
     ['the setting', () => (process.env.VENDOR_CALL_LOG = 'true')],
     ['a development build', () => (globals.__DEV__ = true)],
   ])('with %s write one masked line per call', async (_case, switchOn) => {
-    const expected = (await scenario('fake')()).map(({ vendor, method }) => [vendor, method]);
+    const expected = (await (await scenario('fake'))()).map(({ vendor, method }) => [vendor, method]);
     switchOn();
-    await scenario('index.web')();
+    await (
+      await scenario('index.web')
+    )();
     const lines = info.mock.calls.map(([tag, json]) => {
       expect(tag).toBe('vendor-call');
       return json as string;

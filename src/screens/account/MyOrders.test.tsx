@@ -198,11 +198,36 @@ describe('the order list', () => {
     expect(getByTestId('orderList').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('does not stay on the loader when the first read is declined', async () => {
-    request.mockResolvedValue(envelope(null, false, 'Orders are resting'));
+  it.each([
+    [
+      'declined',
+      () => request.mockResolvedValue(envelope(null, false, 'Orders are resting')),
+      'Orders are resting',
+    ],
+    [
+      'unanswered',
+      () => request.mockRejectedValue(new Error('timeout of 15000ms exceeded')),
+      'Something went wrong',
+    ],
+  ])('offers to try again, not "no orders", when the first read is %s', async (_case, fail, message) => {
+    fail();
     await mountList();
-    expect(toasts()).toEqual(['Orders are resting']);
-    expect(screen.getByText('No orders yet. Start ordering!')).toBeTruthy();
+    expect(toasts()).toEqual([message]);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('No orders yet. Start ordering!')).toBeNull();
+
+    request.mockResolvedValue(page([order(1)], 1));
+    await act(async () => fireEvent.press(button('Try again')));
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('keeps the page it shows when a later read fails', async () => {
+    request.mockResolvedValue(page([order(1)], 4));
+    await mountList();
+    request.mockRejectedValue(new Error('Network Error'));
+    await act(async () => fireEvent.press(button('Next')));
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('reads the page again on returning from the details', async () => {

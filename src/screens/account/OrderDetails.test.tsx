@@ -109,12 +109,32 @@ describe('the order details', () => {
   });
 
   it.each([
-    ['a failed read', failure, ['Something went wrong']],
-    ['an answer without a detail', () => Promise.resolve(envelope(null)), []],
-  ])('draws the route order alone after %s', async (_case, answer, shownToasts) => {
-    readOrder.mockImplementation(answer);
+    ['a failed read', failure, 'Something went wrong'],
+    [
+      'a declined read',
+      () => Promise.resolve(envelope(null, false, 'Orders are resting')),
+      'Orders are resting',
+    ],
+  ])(
+    'offers to try again after %s, and reads the order again on "Try again"',
+    async (_case, answer, shown) => {
+      readOrder.mockImplementation(answer);
+      await mountDetails();
+      expect(toasts()).toEqual([shown]);
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByText('Grand Total')).toBeNull();
+
+      readOrder.mockResolvedValue(envelope(detailOf('processing')));
+      await act(async () => press('Try again'));
+      expect(screen.getByText('Grand Total')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('draws the route order alone after an answer without a detail', async () => {
+    readOrder.mockResolvedValue(envelope(null));
     await mountDetails();
-    expect(toasts()).toEqual(shownToasts);
+    expect(toasts()).toEqual([]);
     expect(screen.getByText('Order ID: QV100003002')).toBeTruthy();
     expect(screen.queryByText('₹ 540.00')).toBeNull();
     expect(screen.getByText('Grand Total')).toBeTruthy();

@@ -1,11 +1,15 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '../../core/navigation';
+import { readRecord } from '../../core/utils';
 import { OrderDetailsWrapper } from './components/OrderDetailsWrapper';
-import type { CustomerOrder } from './orderRecords';
+import { readCustomerOrder } from './orderRecords';
 import { SigninGate } from './SigninGate';
 
 export function OrderDetails({ route }: AppScreenProps<'OrderDetails'>) {
-  const order = (route.params?.order ?? {}) as CustomerOrder;
+  // The order a link or another screen hands over is read like an answer.
+  const given: unknown = route.params?.order;
+  const order = useMemo(() => readCustomerOrder(readRecord(given)), [given]);
   return (
     <SigninGate>
       <View testID="screen-OrderDetails" style={styles.frame}>

@@ -177,6 +177,10 @@ describe('Profile', () => {
     });
     await waitFor(() => expect(stack()).toEqual(['Initial', 'Home']));
     expect(deletions().map(entry => entry.path)).toEqual(['/customer/id/502']);
+    // Home's own requests come after the tokens are gone, so none of them carries the old bearer.
+    const afterDeletion = () => requestsSince().slice(requestsSince().indexOf(deletions()[0]!) + 1);
+    await waitFor(() => expect(afterDeletion().some(entry => entry.service === 'content')).toBe(true));
+    expect(afterDeletion().filter(entry => entry.headers.authorization !== undefined)).toEqual([]);
     expect(services.ctx.data.customers.has(502)).toBe(false);
     expect(store.getState().auth.data).toMatchObject({ isLoggedIn: false, user: { data: false } });
     expect(store.getState().account.userInfo).toBe(false);

@@ -59,6 +59,19 @@ describe('Signin', () => {
     expect((app.current()?.params as { nextScreenParams: unknown }).nextScreenParams).toBe(received);
   });
 
+  it('sends one password for a double press of "Send OTP"', async () => {
+    await app.mount('Signin', { nextScreen: 'Home' });
+    typeNumber('9876543210');
+    const button = screen.getByRole('button', { name: 'Send OTP' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(app.current()?.name).toBe('VerifyOtp'));
+    expect(generateRequests()).toHaveLength(1);
+    expect(app.stack().filter(name => name === 'VerifyOtp')).toHaveLength(1);
+  });
+
   it.each([
     [
       'from the intro',

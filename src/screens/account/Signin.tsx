@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { envelopeOf, generateOtp, useAppDispatch } from '../../core/state';
 import { catchErrors, formatPhoneNumber, showToast } from '../../core/utils';
 import { dismissKeyboardForRequest } from '../../platform';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../ui/theme';
 import { Input } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';
@@ -12,7 +12,14 @@ import { LegalTextSheet } from './components/LegalTextSheet';
 import { SigninPicture } from './components/SigninPicture';
 import type { LegalDocument } from './legal/legalDocuments';
 import { isGatedRoute } from './SigninGate';
-import { isSendableNumber, mobileNumberError, withoutBlanks, withoutLastCharacter } from './signinRules';
+import { useOnePressAtATime } from './useOnePressAtATime';
+import {
+  isSendableNumber,
+  mobileNumberError,
+  otpRequest,
+  withoutBlanks,
+  withoutLastCharacter,
+} from './signinRules';
 
 export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
   const nextScreenParams = route.params;
@@ -41,19 +48,13 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
     else navigation.navigate(nextScreen, nextScreenParams as never);
   };
 
-  const sendOtp = async () => {
+  const sendOtp = useOnePressAtATime(async () => {
     if (!isSendableNumber(mobile)) return;
     dismissKeyboardForRequest();
     const phoneNumber = mobile;
     try {
       const envelope = envelopeOf(
-        await dispatch(
-          generateOtp({
-            method: 'post',
-            url: '/auth/otp/generate',
-            data: { mobile_number: withoutBlanks(phoneNumber) },
-          }),
-        ).unwrap(),
+        await dispatch(generateOtp(otpRequest(withoutBlanks(phoneNumber)))).unwrap(),
       );
       if (!envelope.status) {
         catchErrors(undefined, envelope.message);
@@ -65,7 +66,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
   const openLegal = (document: LegalDocument) => setLegal({ open: true, document });
 
@@ -83,6 +84,7 @@ export function Signin({ navigation, route }: AppScreenProps<'Signin'>) {
           </StyledText>
           <Input
             id="mobile"
+            accessibilityLabel="Mobile number"
             value={formatPhoneNumber(mobile)}
             onChangeTextValue={changeNumber}
             errorMessages={numberError}

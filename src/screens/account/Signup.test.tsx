@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePickerFake } from '../../platform/datePicker/fake';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { SAMPLE_PRODUCT_SLUG, startSigninApp, type SigninApp } from '../../test/signinHarness';
+import { inspectedActions, installStoreInspector, textsIn } from '../../test/storeInspector';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker/fake'));
+
+installStoreInspector();
 
 let app: SigninApp;
 beforeAll(async () => {
@@ -134,6 +137,7 @@ describe('Signup', () => {
     const nextScreenParams = { nextScreen: 'Product', url_key: SAMPLE_PRODUCT_SLUG };
     const store = await app.mount('Signup', { phoneNumber: mobile, nextScreenParams }, { quoteId });
     fillForm(mobile);
+    inspectedActions.length = 0;
     await press('Sign Up');
 
     await waitFor(() => expect(app.current()?.name).toBe('Product'));
@@ -142,9 +146,22 @@ describe('Signup', () => {
     expect(customer).toMatchObject({ mobile: `+91${mobile}`, firstname: 'Meera' });
     expect(app.state.getAuthState(store.getState()).data).toMatchObject({
       isLoggedIn: true,
-      user: { data: customer, token: secureStorage.entries.get('accessToken') },
+      user: { data: customer, token: false },
     });
     expect(await AsyncStorage.getItem('accessToken')).toBeNull();
+    // The registration request shows none of the form; no action holds a token.
+    const tokens = [secureStorage.entries.get('accessToken'), secureStorage.entries.get('refreshToken')];
+    const register = inspectedActions.filter(action =>
+      /^auth\/register\//.test((action as { type: string }).type),
+    );
+    expect(register.map(action => (action as { meta: { arg: unknown } }).meta.arg)).toEqual([
+      { method: 'post', url: '/auth/register', data: {} },
+      { method: 'post', url: '/auth/register', data: {} },
+    ]);
+    const leaks = inspectedActions
+      .flatMap(action => textsIn(action))
+      .filter(({ text }) => tokens.some(token => token && text.includes(token)));
+    expect(leaks).toEqual([]);
     expect(app.events().filter(([name]) => name === 'sign_up')).toEqual([['sign_up', customer]]);
     await waitFor(() =>
       expect(

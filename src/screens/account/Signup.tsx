@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { envelopeOf, registerCustomer, useAppDispatch } from '../../core/state';
 import { catchErrors, showToast } from '../../core/utils';
 import { DatePickerModal, todayCalendarDay, type CalendarDay } from '../../platform';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../ui/theme';
 import { Dropdown, Input, type InputProps } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';

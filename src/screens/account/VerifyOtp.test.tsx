@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issuedOtp } from '../../../server/services/auth';
 import { secureStorage } from '../../platform/secureStorage/fake';
 import { SAMPLE_PRODUCT_SLUG, startSigninApp, type SigninApp } from '../../test/signinHarness';
+import { inspectedActions, installStoreInspector, textsIn } from '../../test/storeInspector';
 
 jest.mock('../../platform/secureStorage', () => jest.requireActual('../../platform/secureStorage/fake'));
 // Home, under the screen here, loads and ticks on its own; these tests count this screen's timers.
@@ -10,6 +11,7 @@ jest.mock('../storefront/Home', () => ({ Home: () => null }));
 
 const ASHA = '9876543210';
 const NEWCOMER = '9000012345';
+installStoreInspector();
 // Captured before any test fakes the clock, to wait for real answers without moving it.
 const realSetTimeout = globalThis.setTimeout;
 
@@ -116,6 +118,39 @@ describe('VerifyOtp', () => {
   });
 });
 
+describe('one press, one request', () => {
+  const pressTwice = (button: ReturnType<typeof screen.getByText>) =>
+    act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  const sent = (path: string) => paths().filter(entry => entry.endsWith(path));
+
+  it('verifies once for a double press of "Continue", and again once the first is answered', async () => {
+    await app.mount('VerifyOtp', { phoneNumber: ASHA });
+    const otp = await sendOtp(ASHA);
+    typeCode(otp === '0000' ? '1111' : '0000');
+    await pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(app.toasts()).toEqual([['error', 'Invalid OTP']]));
+    expect(sent('/otp/verify')).toHaveLength(1);
+
+    typeCode(otp);
+    await pressTwice(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(app.toasts()).toContainEqual(['success', 'Successfully logged in']));
+    expect(sent('/otp/verify')).toHaveLength(2);
+    expect(app.toasts().filter(([type]) => type === 'error')).toEqual([['error', 'Invalid OTP']]);
+  });
+
+  it('asks for one second password for a double press of "Resend"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await app.mount('VerifyOtp', { phoneNumber: ASHA });
+    act(() => jest.advanceTimersByTime(30_000));
+    await pressTwice(screen.getByText('Resend'));
+    await until(() => app.toasts().length > 0, 'the second password');
+    expect(sent('/otp/generate')).toHaveLength(1);
+  });
+});
+
 describe('sign-in completion', () => {
   async function signIn(nextScreenParams?: object, quoteId?: string) {
     const store = await app.mount('VerifyOtp', { phoneNumber: '98765 43210', nextScreenParams }, { quoteId });
@@ -142,7 +177,7 @@ describe('sign-in completion', () => {
 
     const auth = app.state.getAuthState(store.getState()).data;
     expect(auth.isLoggedIn).toBe(true);
-    expect(auth.user).toEqual({ data: stored, token: accessToken });
+    expect(auth.user).toEqual({ data: stored, token: false });
     expect(store.getState().account.userInfo).toEqual(stored);
     expect(app.events().filter(([name]) => name === 'login')).toEqual([['login', stored]]);
 
@@ -183,20 +218,60 @@ describe('sign-in completion', () => {
   });
 });
 
+describe('the actions of a sign-in', () => {
+  it('carry neither the number nor the code nor a token, pending, refused, failed or granted', async () => {
+    const store = await app.mount('Signin');
+    inspectedActions.length = 0;
+    fireEvent.changeText(screen.getByPlaceholderText('Enter mobile number'), ASHA);
+    await press('Send OTP');
+    await screen.findByPlaceholderText('Enter your OTP');
+    const otp = issuedOtp(app.services.ctx, ASHA) as string;
+    typeCode(otp === '0000' ? '1111' : '0000');
+    await press('Continue');
+    app.services.faults.add({ method: 'POST', path: '/auth/otp/verify', mode: '500' });
+    await press('Continue');
+    typeCode(otp);
+    await press('Continue');
+    await waitFor(() => expect(app.state.getAuthState(store.getState()).data.isLoggedIn).toBe(true));
+
+    const types = inspectedActions.map(action => (action as { type: string }).type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'auth/generateOtp/pending',
+        'auth/generateOtp/fulfilled',
+        'auth/verifyOtp/pending',
+        'auth/verifyOtp/rejected',
+        'auth/verifyOtp/fulfilled',
+        'auth/setUser',
+        'account/setUserInfo',
+      ]),
+    );
+    const tokens = [secureStorage.entries.get('accessToken'), secureStorage.entries.get('refreshToken')];
+    const leaks = inspectedActions
+      .flatMap(action => textsIn(action))
+      .filter(
+        ({ path, text }) =>
+          text === otp ||
+          tokens.some(token => token && text.includes(token)) ||
+          // Payloads carry the customer's own record, number included; requests never show it.
+          (path.startsWith('.meta') && text.includes(ASHA)),
+      );
+    expect(leaks).toEqual([]);
+    expect(tokens.every(Boolean)).toBe(true);
+  });
+});
+
 describe('an answer without the session', () => {
   type Completion = typeof import('./signinCompletion');
-  const whole = {
-    token: { accessToken: 'access', refreshToken: 'refresh' },
-    customer: { id: 501, firstname: 'Asha' },
-  };
+  const customer = { id: 501, firstname: 'Asha' };
 
   it.each([
-    ['no token', { customer: whole.customer }],
-    ['a token without its refresh half', { ...whole, token: { accessToken: 'access' } }],
-    ['no customer', { token: whole.token }],
+    ['tokens that were not stored', { customer, sessionStored: false }],
+    ['no word of stored tokens', { customer }],
+    ['no customer', { sessionStored: true }],
   ])('with %s fails as a whole, at sign-in and at registration', async (_case, session) => {
     const { completeLogin, completeRegistration } = jest.requireActual<Completion>('./signinCompletion');
-    const answer = { status: true, message: 'Logged in successfully.', data: null, ...session };
+    const answer = { status: true, message: 'Logged in successfully.', data: null, ...session } as const;
     const context = {
       dispatch: jest.fn(),
       navigation: { dispatch: jest.fn() },

@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/navigation';
 import { envelopeOf, generateOtp, useAppDispatch, verifyOtp } from '../../core/state';
 import { catchErrors, showToast } from '../../core/utils';
 import { dismissKeyboardForRequest, oneTimeCodeFieldProps } from '../../platform';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../ui/theme';
 import { Input } from '../../ui/widgets';
 import { AccountButton } from './components/AccountButton';
@@ -11,8 +11,9 @@ import { ConsentNote } from './components/ConsentNote';
 import { FormScroll } from './components/FormScroll';
 import { SigninPicture } from './components/SigninPicture';
 import { completeLogin } from './signinCompletion';
-import { withoutBlanks, withoutLastCharacter } from './signinRules';
+import { otpRequest, otpVerifyRequest, withoutBlanks, withoutLastCharacter } from './signinRules';
 import { useGuestCart } from './useGuestCart';
+import { useOnePressAtATime } from './useOnePressAtATime';
 import { useResendCountdown } from './useResendCountdown';
 
 export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
@@ -23,15 +24,11 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
   const { countdown, restart } = useResendCountdown();
   const [code, setCode] = useState('');
 
-  const resend = async () => {
+  const resend = useOnePressAtATime(async () => {
     if (mobile === '') return;
     dismissKeyboardForRequest();
     try {
-      const envelope = envelopeOf(
-        await dispatch(
-          generateOtp({ method: 'post', url: '/auth/otp/generate', data: { mobile_number: mobile } }),
-        ).unwrap(),
-      );
+      const envelope = envelopeOf(await dispatch(generateOtp(otpRequest(mobile))).unwrap());
       if (!envelope.status) {
         catchErrors(undefined, withoutLastCharacter(envelope.message));
         return;
@@ -41,20 +38,16 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
-  const verify = async () => {
+  const verify = useOnePressAtATime(async () => {
     dismissKeyboardForRequest();
     if (code === '') {
       catchErrors(undefined, 'Please enter your OTP');
       return;
     }
     try {
-      const envelope = envelopeOf(
-        await dispatch(
-          verifyOtp({ method: 'post', url: '/auth/otp/verify', data: { mobile_number: mobile, otp: code } }),
-        ).unwrap(),
-      );
+      const envelope = envelopeOf(await dispatch(verifyOtp(otpVerifyRequest(mobile, code))).unwrap());
       if (!envelope.status) {
         catchErrors(undefined, withoutLastCharacter(envelope.message));
         return;
@@ -70,7 +63,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
     } catch (failure) {
       catchErrors(failure);
     }
-  };
+  });
 
   return (
     <StyledView testID="screen-VerifyOtp" className="flex-1 bg-white">
@@ -104,6 +97,7 @@ export function VerifyOtp({ navigation, route }: AppScreenProps<'VerifyOtp'>) {
           </StyledView>
           <Input
             id="otp"
+            accessibilityLabel="One-time password"
             value={code}
             onChangeTextValue={(_id, text) => setCode(text)}
             placeholder="Enter your OTP"

@@ -135,6 +135,17 @@ describe('the wishlist grid', () => {
     expect(toastMessages()[0]?.[0]).toBe('error');
   });
 
+  it('offers to try again, not the empty state, when the first read fails with nothing held', async () => {
+    await setAsyncStorageData('accessToken', services.ctx.tokens.issue(502).accessToken);
+    showWishlist();
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Start adding items on wishlist!')).toBeNull();
+
+    await setAsyncStorageData('accessToken', services.ctx.tokens.issue(501).accessToken);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Start adding items on wishlist!')).toBeOnTheScreen();
+  });
+
   it('shows the empty state after the loader for an empty wishlist, and reads again on each focus', async () => {
     const { navigation } = showWishlist();
     await screen.findByText('Start adding items on wishlist!');

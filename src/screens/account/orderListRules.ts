@@ -35,10 +35,7 @@ export function shownText(value: unknown): string {
 
 /** The lines of an order; an order without a list of them has none. */
 export function orderLines(order: CustomerOrder | undefined): OrderLine[] {
-  const items: unknown = order?.items;
-  return Array.isArray(items)
-    ? items.filter((line): line is OrderLine => typeof line === 'object' && line !== null)
-    : [];
+  return order?.items ?? [];
 }
 
 /** The ordered quantity's whole-number part ("2.0000" is 2). */
@@ -62,25 +59,6 @@ export function orderStatusLine(
   }
   if (code === 'processing' || code === 'shipped') return `Arriving by ${shownText(order?.delivery_date)}`;
   return undefined;
-}
-
-export interface OrderPage {
-  /** Empty when the answer carries no list, which shows the empty state. */
-  orders: CustomerOrder[];
-  /** Absent when the answer does not say, which keeps "Next" disabled. */
-  totalCount: number | undefined;
-}
-
-/** The page of orders in a list answer's `data`, whatever shape it came in. */
-export function readOrderPage(data: unknown): OrderPage {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const items = Array.isArray(record.items)
-    ? record.items.filter((order): order is CustomerOrder => typeof order === 'object' && order !== null)
-    : [];
-  const count = Number(record.total_count);
-  const totalCount =
-    record.total_count !== null && record.total_count !== '' && Number.isFinite(count) ? count : undefined;
-  return { orders: items, totalCount };
 }
 
 export function hasPreviousPage(page: number): boolean {

@@ -1,5 +1,21 @@
-import type { AppliedRule, TotalSegment } from '../../core/state';
-import type { CustomAttribute, PriceFields } from '../../core/utils';
+import { readAppliedRule, readTotalSegment, type AppliedRule, type TotalSegment } from '../../core/state';
+import {
+  listReader,
+  catalogProductReaders,
+  readFields,
+  readKey,
+  readList,
+  readMoney,
+  readNumber,
+  readRecord,
+  readText,
+  readTexts,
+  recordReader,
+  type AnswerRecord,
+  type FieldReaders,
+  type CustomAttribute,
+  type PriceFields,
+} from '../../core/utils';
 
 /** An order's key in the services; the detail and cancel paths carry it. */
 export type OrderKey = number | string;
@@ -82,4 +98,76 @@ export interface CustomerOrder {
   total_item_count?: number | string;
   /** Set by the app on a created order's details: "3" on Android, "4" on iOS. */
   platform?: string;
+}
+
+function readOrderLine(entry: AnswerRecord): OrderLine {
+  return readFields<OrderLine>(entry, {
+    ...(catalogProductReaders as FieldReaders<OrderLine>),
+    qty_ordered: readMoney,
+    qty: readNumber,
+    brand: readText,
+  });
+}
+
+const readAddressParts = recordReader(entry =>
+  readFields<OrderAddressParts>(entry, {
+    firstname: readText,
+    lastname: readText,
+    street: value => (Array.isArray(value) ? readTexts(value) : undefined),
+    city: readText,
+    region: recordReader(region => readFields<{ region?: string | null }>(region, { region: readText })),
+    postcode: readText,
+  }),
+);
+
+const readPayment = recordReader(entry =>
+  readFields<OrderPayment>(entry, {
+    method: readText,
+    additional_information: recordReader(information =>
+      readFields<{ method_title?: string | null }>(information, { method_title: readText }),
+    ),
+  }),
+);
+
+/** An order of a list or detail answer, each field it is known by read as its kind. */
+export function readCustomerOrder(entry: AnswerRecord): CustomerOrder {
+  return readFields<CustomerOrder>(entry, {
+    entity_id: readKey,
+    increment_id: readText,
+    order_id: readKey,
+    status: readText,
+    status_code: readText,
+    created_at: readText,
+    updated_at: readText,
+    delivery_date: readText,
+    items: listReader(readOrderLine),
+    shipping_address: readText,
+    address: readAddressParts,
+    telephone: readText,
+    payment: readPayment,
+    total_segments: listReader(readTotalSegment),
+    applied_rule: listReader(readAppliedRule),
+    grand_total: readMoney,
+    coupon_code: readText,
+    base_discount_amount: readMoney,
+    discount_description: readText,
+    customer_email: readText,
+    estimated_delivery_date: readText,
+    total_qty_ordered: readMoney,
+    total_item_count: readMoney,
+    platform: readText,
+  });
+}
+
+export interface OrderPage {
+  /** Empty when the answer carries no list, which shows the empty state. */
+  orders: CustomerOrder[];
+  /** Absent when the answer does not say, which keeps "Next" disabled. */
+  totalCount: number | undefined;
+}
+
+/** The page of orders in a list answer's `data`, whatever shape it came in. */
+export function readOrderPage(data: unknown): OrderPage {
+  const record = readRecord(data);
+  return { orders: readList(record.items, readCustomerOrder), totalCount: readNumber(record.total_count) };
 }

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { billRows, grandTotalAmount, orderAddressText } from './orderDetailRules';
-import { lineQuantity, orderStatusLine, readOrderPage } from './orderListRules';
+import { lineQuantity, orderStatusLine } from './orderListRules';
+import { readOrderPage } from './orderRecords';
 import { orderProgressView, trackingAddress } from './orderProgressRules';
 import type { CustomerOrder } from './orderRecords';
 
@@ -75,6 +76,33 @@ describe('the order list', () => {
     const page = readOrderPage(data);
     expect(page.orders).toHaveLength(orders);
     expect(page.totalCount).toBe(totalCount);
+  });
+
+  it('reads each order and line field as its kind, a field of another shape as absent', () => {
+    const odd = { toString: 'x' };
+    const [order] = readOrderPage({
+      items: [
+        {
+          entity_id: 3001,
+          increment_id: odd,
+          status: 12,
+          items: [null, { name: odd, qty_ordered: odd, image: 'a.png' }],
+          total_segments: [
+            { code: odd, value: 1 },
+            { code: 'grand_total', title: odd, value: '49.5' },
+          ],
+          payment: { method: 'cashondelivery', additional_information: { method_title: ['Cash'] } },
+        },
+      ],
+    }).orders;
+    expect(order).toEqual({
+      entity_id: 3001,
+      status: '12',
+      items: [{ image: 'a.png' }],
+      total_segments: [{ code: 'grand_total', value: '49.5' }],
+      payment: { method: 'cashondelivery', additional_information: {} },
+    });
+    expect(lineQuantity(order!.items![0]!)).toBe('');
   });
 });
 

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { tracker } from '../../core/events';
 import type { SigninParams } from '../../core/navigation';
-import type { AuthTokens, ServiceEnvelope } from '../../core/services';
 import {
   fetchCartDetails,
   mergeCarts,
@@ -11,26 +10,19 @@ import {
   useUpdateWishlist,
   type AppDispatch,
   type CustomerProfile,
+  type SessionAnswer,
 } from '../../core/state';
-import {
-  ACCESS_TOKEN_KEY,
-  REFRESH_TOKEN_KEY,
-  USER_KEY,
-  catchErrors,
-  setAsyncStorageData,
-  showToast,
-} from '../../core/utils';
-import { isRecord, withoutLastCharacter } from './signinRules';
+import { USER_KEY, catchErrors, isRecord, setAsyncStorageData, showToast } from '../../core/utils';
+import { withoutLastCharacter } from './signinRules';
 import type { GuestCart } from './useGuestCart';
 
 /** The verification's answer for a verified number that has no account yet. */
 export const CUSTOMER_NOT_EXIST = 'Customer not exist with given phone number.';
 
-/** The verification and registration answer: the envelope with the session beside it. */
-export type LoginResponse = ServiceEnvelope & { token?: unknown; customer?: unknown };
+/** The verification and registration answer as its action carries it: the tokens are already stored. */
+export type LoginResponse = SessionAnswer;
 
 interface LoginSession {
-  token: AuthTokens;
   customer: CustomerProfile;
 }
 
@@ -45,28 +37,21 @@ interface CompletionContext {
   nextScreenParams: SigninParams | undefined;
 }
 
-function isFilledText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-/** The token pair and the customer of a sign-in or registration answer; null unless both are whole. */
+/** The customer of an answer whose tokens were stored; null unless the session is whole. */
 function readLoginSession(answer: LoginResponse): LoginSession | null {
-  const { token, customer } = answer;
-  if (!isRecord(token) || !isFilledText(token.accessToken) || !isFilledText(token.refreshToken)) return null;
-  if (!isRecord(customer) || customer.id === undefined || customer.id === null) return null;
-  return {
-    token: { accessToken: token.accessToken, refreshToken: token.refreshToken },
-    customer: customer as unknown as CustomerProfile,
-  };
+  const { sessionStored, customer } = answer;
+  if (sessionStored !== true || !isRecord(customer) || customer.id === undefined || customer.id === null) {
+    return null;
+  }
+  return { customer: customer as unknown as CustomerProfile };
 }
 
-/** Writes the session to the device and tells the store; the writes are issued, not awaited. */
-function startSession({ token, customer }: LoginSession, dispatch: AppDispatch): void {
-  void setAsyncStorageData(ACCESS_TOKEN_KEY, token.accessToken);
-  void setAsyncStorageData(REFRESH_TOKEN_KEY, token.refreshToken);
+/** Writes the customer to the device and tells the store; the write is issued, not awaited. */
+function startSession({ customer }: LoginSession, dispatch: AppDispatch): void {
   void setAsyncStorageData(USER_KEY, JSON.stringify(customer));
   dispatch(setUserInfo(customer));
-  dispatch(setUser({ data: customer, token: token.accessToken }));
+  // The access token stays in secure storage, out of every action and of the store.
+  dispatch(setUser({ data: customer, token: false }));
   dispatch(setIsLoggenIn(true));
 }
 

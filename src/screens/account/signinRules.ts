@@ -1,3 +1,5 @@
+import { sealRequestBody, type RequestConfig } from '../../core/services';
+
 /** The number as the services take it: every blank of the display form removed. */
 export function withoutBlanks(text: string): string {
   return text.replace(/\s/g, '');
@@ -18,6 +20,16 @@ export function withoutLastCharacter(message: unknown): string {
   return typeof message === 'string' ? message.slice(0, -1) : '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The one-time-password request for a number without blanks; the number travels sealed. */
+export function otpRequest(mobile: string): RequestConfig {
+  return { method: 'post', url: '/auth/otp/generate', data: sealRequestBody({ mobile_number: mobile }) };
+}
+
+/** The verification of a typed code; number and code travel sealed. */
+export function otpVerifyRequest(mobile: string, otp: string): RequestConfig {
+  return {
+    method: 'post',
+    url: '/auth/otp/verify',
+    data: sealRequestBody({ mobile_number: mobile, otp }),
+  };
 }

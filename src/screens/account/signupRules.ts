@@ -1,4 +1,4 @@
-import type { RequestConfig } from '../../core/services';
+import { sealRequestBody, type RequestConfig } from '../../core/services';
 import { emailValidation, phoneNumberValidation } from '../../core/utils';
 import type { CalendarDay } from '../../platform';
 
@@ -39,6 +39,7 @@ export function dobText({ year, month, day }: CalendarDay): string {
   return `${month}-${day}-${year}`;
 }
 
+/** The registration request; its personal data travels sealed. */
 export function prepareData(body: RegisterBody): RequestConfig {
-  return { method: 'post', url: '/auth/register', data: body };
+  return { method: 'post', url: '/auth/register', data: sealRequestBody(body) };
 }

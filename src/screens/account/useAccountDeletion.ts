@@ -48,7 +48,7 @@ export function useAccountDeletion() {
     running.current = false;
     setDeleting(false);
     if (deleted) {
-      handleLogout();
+      await handleLogout();
       navigation.navigate('Home');
     }
   };

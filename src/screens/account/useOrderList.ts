@@ -11,17 +11,18 @@ import {
   useAppSelector,
 } from '../../core/state';
 import { catchErrors } from '../../core/utils';
-import type { DropdownItem } from '../../ui/widgets';
+import { useLoadStatus, type DropdownItem } from '../../ui/widgets';
 import { useMountedRef } from '../cart';
-import { orderPeriodDates, orderPeriods, readOrderPage } from './orderListRules';
-import type { CustomerOrder } from './orderRecords';
+import { orderPeriodDates, orderPeriods } from './orderListRules';
+import { readOrderPage, type CustomerOrder } from './orderRecords';
 
 const FIRST_PERIOD = orderPeriods[0]!;
 
 /**
  * The order list's state: the chosen period and page, and the page of orders read for them. The
  * page is read again when the period or page changes, when the screen's focus changes and on
- * pull-to-refresh; of answers that overlap, only the latest request's is taken.
+ * pull-to-refresh; of answers that overlap, only the latest request's is taken. Until a page has
+ * been read, a failed read leaves the retry state, never the "no orders" one.
  */
 export function useOrderList() {
   const dispatch = useAppDispatch();
@@ -35,7 +36,9 @@ export function useOrderList() {
   const [page, setPage] = useState(1);
   const [orders, setOrders] = useState<CustomerOrder[]>([]);
   const [totalCount, setTotalCount] = useState<number>();
-  const [firstLoad, setFirstLoad] = useState(true);
+  const load = useLoadStatus();
+  const { begin, succeed, fail } = load;
+  const pageShown = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const latestRequest = useRef(0);
 
@@ -43,9 +46,12 @@ export function useOrderList() {
     if (customerId === undefined) return;
     const tag = ++latestRequest.current;
     const isCurrent = () => mounted.current && tag === latestRequest.current;
-    const settle = () => {
-      setFirstLoad(false);
+    if (!pageShown.current) begin();
+    const settle = (read: boolean) => {
       setRefreshing(false);
+      if (read) pageShown.current = true;
+      if (pageShown.current) succeed();
+      else fail();
     };
     const { fromDate, toDate } = orderPeriodDates(new Date(), months);
     try {
@@ -54,7 +60,7 @@ export function useOrderList() {
       );
       if (!isCurrent()) return;
       const envelope = envelopeOf(result);
-      settle();
+      settle(Boolean(envelope.status));
       if (!envelope.status) {
         catchErrors(undefined, envelope.message);
         return;
@@ -64,14 +70,16 @@ export function useOrderList() {
       setTotalCount(answer.totalCount);
     } catch (failure) {
       if (!isCurrent()) return;
-      settle();
+      settle(false);
       if (!(failure instanceof StaleAnswer)) catchErrors(failure);
     }
-  }, [customerId, dispatch, mounted, months, page]);
+  }, [begin, customerId, dispatch, fail, mounted, months, page, succeed]);
 
   useEffect(() => {
     void loadOrders();
   }, [loadOrders, isFocused]);
+
+  const retry = useCallback(() => void loadOrders(), [loadOrders]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -95,7 +103,9 @@ export function useOrderList() {
     nextPage,
     orders,
     totalCount,
-    firstLoad,
+    firstLoad: load.status === 'loading',
+    failed: load.status === 'failed',
+    retry,
     refreshing,
     onRefresh,
   };

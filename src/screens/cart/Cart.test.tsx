@@ -123,3 +123,29 @@ describe('proceeding to checkout', () => {
     expect(view.store.getState().cart.data.items).toHaveLength(1);
   });
 });
+
+describe('a cart read that gets no answer', () => {
+  it('ends in the retry state after the time limit, and "Try again" reads the cart', async () => {
+    const services$ = jest.requireActual<typeof import('../../core/services')>('../../core/services');
+    services$.setRequestTimeLimit(300);
+    restores.push(() => services$.setRequestTimeLimit(services$.DEFAULT_REQUEST_TIME_LIMIT_MS));
+    const [product] = sampleProducts(services);
+    const cart = seedCart(services, [{ product: product! }], null);
+    services.faults.add({ method: 'GET', path: `/cart/guest/${cart.id}/details`, mode: 'hang' });
+    restores.push(() => services.faults.clear());
+    const store = state.makeStore();
+    // Lines the device kept from an earlier read are not offered while the cart cannot be read.
+    store.dispatch(state.setQuoteItems([{ item_id: 1, qty: 1, sku: product!.sku } as never]));
+    store.dispatch(state.setQuoteId(cart.id));
+    renderInStack(<Cart />, { store, route: 'Cart' });
+
+    await screen.findByTestId('load-failed');
+    expect(toasts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
+    expect(screen.queryByTestId('cartLoader')).toBeNull();
+    expect(screen.queryByText('Proceed to Checkout')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findAllByLabelText('Remove item');
+    expect(screen.getByText('Proceed to Checkout')).toBeTruthy();
+  });
+});

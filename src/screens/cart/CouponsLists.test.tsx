@@ -76,11 +76,16 @@ describe('the coupons screen’s list', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Coupons');
   });
 
-  it('shows the error of a list read that gets no answer and the empty state', async () => {
+  it('shows the error of a list read that gets no answer and offers to try again', async () => {
     request.mockRejectedValue(new Error('Network Error'));
     openCoupons(null);
-    await screen.findByText('No coupons available.');
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('No coupons available.')).toBeNull();
     expect(toasts()).toEqual([{ type: 'error', message: 'Something went wrong' }]);
+
+    answerWith([QUORV10]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('couponCard-QUORV10');
   });
 
   it('stays, with the list, after an apply that gets no answer', async () => {

@@ -1,4 +1,4 @@
-import { getSpecialPrice, type PriceFields } from '../../core/utils';
+import { getSpecialPrice, readNumber, type PriceFields } from '../../core/utils';
 
 /** What a cart line's price block prints. */
 export interface LinePriceBlock {
@@ -12,9 +12,7 @@ export interface LinePriceBlock {
 
 /** A money field as a number; empty, missing or unreadable values give NaN. */
 export function readAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
-  return Number(value);
+  return readNumber(value) ?? Number.NaN;
 }
 
 /** Whole rupees of the amount for the quantity: the fraction is cut, not rounded. */

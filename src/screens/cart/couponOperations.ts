@@ -2,14 +2,14 @@ import {
   applyCoupon,
   envelopeOf,
   fetchCoupons,
+  readCouponEntry,
   removeCoupon,
   setAppliedCoupon,
   setCoupons,
   totalOfCart,
   type AppDispatch,
-  type CouponEntry,
 } from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
+import { catchErrors, readAt, readList, showToast } from '../../core/utils';
 import { applyCouponRequest, couponListRequest, removeCouponRequest, totalsRequest } from './cartRequests';
 import { appliedCouponType, couponSavingText } from './couponRules';
 import type { CartSession } from './useCartSession';
@@ -36,16 +36,17 @@ async function run<T>(isLive: IsLive, request: () => Promise<unknown>, onSuccess
   }
 }
 
-/** Reads this cart kind's coupons into the slice. */
-export function loadCouponList(dispatch: AppDispatch, session: CartSession, isLive: IsLive) {
-  return run(
+/** Reads this cart kind's coupons into the slice; completes with whether they were read. */
+export async function loadCouponList(dispatch: AppDispatch, session: CartSession, isLive: IsLive) {
+  const read = await run(
     isLive,
     () => dispatch(fetchCoupons(couponListRequest(session))).unwrap(),
     envelope => {
-      const list = (envelope as { data?: { data?: CouponEntry[] } | null }).data?.data;
-      dispatch(setCoupons(list ?? []));
+      dispatch(setCoupons(readList(readAt(envelope, 'data', 'data'), readCouponEntry)));
+      return true;
     },
   );
+  return read === true;
 }
 
 /** Applies a code; completes with the coupon's discount type once it is applied, else nothing. */

@@ -1,8 +1,12 @@
 import type { TotalSegment } from '../../core/state';
 import { readAmount } from './cartLineRules';
+import { waivesDelivery } from './totalsRules';
 
 export const FREE_SHIPPING_FROM = 499;
 export const SATURDAY = 6;
+
+/** Which line the free-shipping band shows, if any. */
+export type FreeShippingLine = 'today' | 'threshold' | null;
 
 /** The grand total: 0 without a bill, nothing when the bill has no grand-total row. */
 export function grandTotalOf(total: readonly TotalSegment[] | null | undefined): number | string | undefined {
@@ -10,12 +14,16 @@ export function grandTotalOf(total: readonly TotalSegment[] | null | undefined):
   return total.find(segment => segment?.code === 'grand_total')?.value;
 }
 
-/** Whether the cart shows the free-shipping band: every Saturday, else below the free-delivery total. */
-export function showsFreeShippingStrip(
+/**
+ * The band's line: Saturday's "free on all orders" only while the bill itself waives the delivery
+ * charge (the shop does not always), else the free-delivery total while the cart is below it.
+ */
+export function freeShippingLine(
   lineCount: number,
   weekday: number,
-  grandTotal: number | string | undefined,
-): boolean {
-  if (lineCount <= 0) return false;
-  return weekday === SATURDAY || readAmount(grandTotal) < FREE_SHIPPING_FROM;
+  total: readonly TotalSegment[] | null | undefined,
+): FreeShippingLine {
+  if (lineCount <= 0) return null;
+  if (weekday === SATURDAY && waivesDelivery(total)) return 'today';
+  return readAmount(grandTotalOf(total)) < FREE_SHIPPING_FROM ? 'threshold' : null;
 }

@@ -10,6 +10,11 @@ function isDeliveryWaived(segment: TotalSegment): boolean {
   return segment.code === 'delivery_charges' && readAmount(segment.value) === 0;
 }
 
+/** Whether the bill charges no delivery: a delivery row of 0. */
+export function waivesDelivery(total: readonly TotalSegment[] | null | undefined): boolean {
+  return Array.isArray(total) && total.some(segment => segment !== null && isDeliveryWaived(segment));
+}
+
 /** The figure of the savings line: "0" for no bill, else the savings with two decimals. */
 export function cartSavings(total: readonly TotalSegment[] | null | undefined): string {
   if (!Array.isArray(total) || total.length === 0) return '0';

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector, type CouponEntry } from '../../core/state';
+import { useRetryOnFocus } from '../../core/navigation';
 import { showToast } from '../../core/utils';
+import { useLoadStatus } from '../../ui/widgets';
 import { applyCartCoupon, loadCouponList, readCouponSaving, removeCartCoupon } from './couponOperations';
 import { PERCENT_COUPON_TYPE } from './couponRules';
 import { useCartSession } from './useCartSession';
@@ -19,7 +21,10 @@ export function useCoupons(currentScreen: CouponScreen) {
   const mounted = useMountedRef();
   const coupons = useAppSelector(state => state.cart.coupons);
   const appliedCoupon = useAppSelector(state => state.cart.appliedCoupon);
-  const [loading, setLoading] = useState(true);
+  // The list's own read, and the apply or removal under way.
+  const list = useLoadStatus();
+  const { begin, succeed, fail } = list;
+  const [applying, setLoading] = useState(false);
   const [typedCode, setTypedCode] = useState('');
 
   const returnWith = useCallback(
@@ -30,9 +35,12 @@ export function useCoupons(currentScreen: CouponScreen) {
   const isLive = useCallback(() => mounted.current, [mounted]);
 
   const fetchCouponsList = useCallback(async () => {
-    await loadCouponList(dispatch, session, isLive);
-    if (isLive()) setLoading(false);
-  }, [dispatch, session, isLive]);
+    begin();
+    const read = await loadCouponList(dispatch, session, isLive);
+    if (!isLive()) return;
+    if (read) succeed();
+    else fail();
+  }, [begin, dispatch, fail, session, isLive, succeed]);
 
   const returnCouponSaving = useCallback(async () => {
     const saving = await readCouponSaving(dispatch, session, isLive);
@@ -67,6 +75,8 @@ export function useCoupons(currentScreen: CouponScreen) {
     void fetchCouponsList();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const retry = useCallback(() => void fetchCouponsList(), [fetchCouponsList]);
+  useRetryOnFocus(list.status === 'failed', retry);
 
   // "Proceed" goes back the way the user came, handing nothing over, so no popup opens.
   const proceed = useCallback(() => {
@@ -76,7 +86,9 @@ export function useCoupons(currentScreen: CouponScreen) {
 
   const isApplied = appliedCoupon !== null && appliedCoupon !== undefined;
   return {
-    loading,
+    loading: applying || list.status === 'loading',
+    failed: list.status === 'failed',
+    retry,
     coupons: Array.isArray(coupons) ? coupons : [],
     appliedCoupon: isApplied ? appliedCoupon : null,
     typedCode,

@@ -37,6 +37,7 @@ let scrollTo: jest.SpyInstance;
 let restores: (() => void)[];
 beforeEach(async () => {
   services.ctx.data.carts.clear();
+  services.faults.clear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   restores = [];
@@ -185,7 +186,7 @@ describe('the checkout screen over the local services', () => {
     await waitFor(() => expect(toasts()).toEqual([message]));
     change('Mobile Number', '9876543210');
     placeOrder();
-    expect(toasts()).toEqual([message, 'Not a valid postal code']);
+    await waitFor(() => expect(toasts()).toEqual([message, 'Not a valid postal code']));
   });
 });
 
@@ -245,9 +246,41 @@ describe('"Place Order" before the order steps', () => {
     await waitFor(() => expect(services.requests.at(-1)?.status).toBe(200));
     change('Mobile Number', '9876543210');
     placeOrder();
+    // The loader comes with the press, before any answer.
+    expect(screen.getByTestId('checkoutLoader')).toBeTruthy();
     expect(screen.queryByTestId('checkoutAddressForm')).toBeNull();
     expect(screen.queryByText(/required|Not a valid/)).toBeNull();
     expect(scrollTo).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
+
+  it.each`
+    times      | unanswered | outcome
+    ${'once'}  | ${1}       | ${'the order steps run'}
+    ${'twice'} | ${2}       | ${'its failure shows'}
+  `(
+    'asks again at the press for a postcode whose look-up went unanswered $times: $outcome',
+    async ({ unanswered }) => {
+      const lookUp = 'GET /order/get-estimated-delivery-date/110021';
+      services.faults.add({
+        method: 'GET',
+        path: '/order/get-estimated-delivery-date/110021',
+        mode: 'drop',
+        times: unanswered,
+      });
+      const { paths } = await mountCheckout({ customerId: ASHA });
+      await waitFor(() => expect(deliveryLookUps(paths())).toHaveLength(1));
+      change('Mobile Number', '9876543210');
+      placeOrder();
+      const cartRead = `GET /cart/customer/${ASHA}/details`;
+      if (unanswered === 1) {
+        await waitFor(() => expect(paths().slice(paths().lastIndexOf(lookUp))).toContain(cartRead));
+        expect(toasts()).not.toContain('Not a valid postal code');
+      } else {
+        await waitFor(() => expect(toasts()).toEqual(['Something went wrong']));
+        expect(paths().slice(paths().lastIndexOf(lookUp))).not.toContain(cartRead);
+      }
+      expect(deliveryLookUps(paths())).toHaveLength(2);
+    },
+  );
 });

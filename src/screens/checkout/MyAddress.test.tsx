@@ -244,6 +244,17 @@ describe('the address book over the local services', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it('offers to try again, not an empty book, when the first read fails', async () => {
+    failCustomerRequests(req => req.method === 'GET');
+    await mountBook();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByText('Add Address')).toBeNull();
+
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+  });
+
   it('removes an address and keeps the cards it holds when the read after it fails', async () => {
     await mountBook();
     failCustomerRequests(req => req.method === 'GET');

@@ -1,4 +1,10 @@
-import { phoneNumberValidation, showToast, simpleValildation } from '../../core/utils';
+import {
+  phoneNumberValidation,
+  readRecords,
+  showToast,
+  shownText,
+  simpleValildation,
+} from '../../core/utils';
 import type { CustomerAddress } from './addressRecords';
 import { INVALID_PIN_MESSAGE, isPinCodeCandidate, isValidPinCode, type RegionOption } from './addressRules';
 
@@ -49,8 +55,6 @@ export interface AddressEditRecord extends Omit<CustomerAddress, 'region' | 'reg
   region_id?: string | number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const isFlagSet = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
 export function editRecordOf(address: CustomerAddress): AddressEditRecord {
@@ -66,13 +70,13 @@ export function editRecordOf(address: CustomerAddress): AddressEditRecord {
 export function startingValues(record: AddressEditRecord | undefined): AddressBookValues {
   const street = Array.isArray(record?.street) ? record.street : [];
   return {
-    firstname: text(record?.firstname),
-    lastname: text(record?.lastname),
-    street: text(street[0]),
-    landmark: text(street[1]),
-    telephone: text(record?.telephone),
-    postcode: text(record?.postcode),
-    city: text(record?.city),
+    firstname: shownText(record?.firstname),
+    lastname: shownText(record?.lastname),
+    street: shownText(street[0]),
+    landmark: shownText(street[1]),
+    telephone: shownText(record?.telephone),
+    postcode: shownText(record?.postcode),
+    city: shownText(record?.city),
   };
 }
 
@@ -154,21 +158,22 @@ export function FormValidation(address: Loose<CustomerAddressInput>): boolean {
 
 /** The lines of an address card: name, street, city with state and code, phone. */
 export function addressCardLines(address: CustomerAddress): string[] {
-  const street = Array.isArray(address.street) ? address.street.map(text).join(' ') : '';
+  const street = Array.isArray(address.street) ? address.street.map(shownText).join(' ') : '';
   const region = address.region;
-  const state = typeof region === 'object' && region !== null ? text(region.region) : '';
+  const state = typeof region === 'object' && region !== null ? shownText(region.region) : '';
   return [
-    `${text(address.firstname)} ${text(address.lastname)}`,
+    `${shownText(address.firstname)} ${shownText(address.lastname)}`,
     street,
-    `${text(address.city)} ${state} - ${text(address.postcode)}`,
-    `+91 ${text(address.telephone)}`,
+    `${shownText(address.city)} ${state} - ${shownText(address.postcode)}`,
+    `+91 ${shownText(address.telephone)}`,
   ];
 }
 
 /** The address list of a read's answer, or nothing when it carries none. */
 export function readAddressList(data: unknown): CustomerAddress[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.filter((entry): entry is CustomerAddress => typeof entry === 'object' && entry !== null);
+  // Each field is read as text where it is drawn (`shownText`).
+  return readRecords(data) as CustomerAddress[];
 }
 
 export const sameAddressId = (a: unknown, b: unknown): boolean =>

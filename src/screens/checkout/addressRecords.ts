@@ -1,3 +1,4 @@
+import { shownText } from '../../core/utils';
 import type { RegionOption } from './addressRules';
 
 /** A saved address's state, as the customer service sends it. */
@@ -92,17 +93,14 @@ function stateName(region: CustomerAddress['region']): string {
   return typeof region?.region === 'string' ? region.region : '';
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The three lines a saved address shows in: the name, the address with its code, the phone. */
 export function shownAddressLines(address: CustomerAddress): string[] {
-  const street = Array.isArray(address.street) ? address.street.map(text).join(' ') : '';
+  const street = Array.isArray(address.street) ? address.street.map(shownText).join(' ') : '';
   const lines = [
-    `${text(address.firstname)} ${text(address.lastname)}`,
-    `${street} ${text(address.city)} ${stateName(address.region)} - ${text(address.postcode)}`,
+    `${shownText(address.firstname)} ${shownText(address.lastname)}`,
+    `${street} ${shownText(address.city)} ${stateName(address.region)} - ${shownText(address.postcode)}`,
   ];
-  const telephone = text(address.telephone);
+  const telephone = shownText(address.telephone);
   if (telephone !== '') lines.push(`+91 ${telephone}`);
   return lines;
 }

@@ -1,5 +1,5 @@
 import type { CustomerProfile } from '../../core/state';
-import { emailValidation, phoneNumberValidation, simpleValildation } from '../../core/utils';
+import { emailValidation, phoneNumberValidation, shownText, simpleValildation } from '../../core/utils';
 
 /** The order's contact: the names, the mobile number and the e-mail address. */
 export interface ContactInfo {
@@ -17,16 +17,21 @@ export const CONTACT_FIELDS: readonly ContactField[] = ['firstname', 'lastname',
 export const EMPTY_CONTACT: ContactInfo = { firstname: '', lastname: '', phone: '', email: '' };
 export const NO_CONTACT_ERRORS: ContactErrors = EMPTY_CONTACT;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const WITH_COUNTRY_CODE = /^\+?91(\d{10})$/;
+
+/** A mobile number stored with India's country code, as the ten digits the form's check asks for. */
+function nationalMobile(mobile: string): string {
+  return WITH_COUNTRY_CODE.exec(mobile.replace(/[\s-]/g, ''))?.[1] ?? mobile;
+}
 
 /** The profile's contact values; empty for a guest. */
 export function profileContact(customer: CustomerProfile | false | null | undefined): ContactInfo {
   if (!customer) return { ...EMPTY_CONTACT };
   return {
-    firstname: textOf(customer.firstname),
-    lastname: textOf(customer.lastname),
-    phone: textOf(customer.mobile),
-    email: textOf(customer.email),
+    firstname: shownText(customer.firstname),
+    lastname: shownText(customer.lastname),
+    phone: nationalMobile(shownText(customer.mobile)),
+    email: shownText(customer.email),
   };
 }
 

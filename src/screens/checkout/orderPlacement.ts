@@ -1,3 +1,5 @@
+import { v4 as uuidv4 } from 'uuid';
+import { readStoredCampaign } from '../../core/events';
 import {
   addWishlist,
   createAddressInfo,
@@ -19,7 +21,7 @@ import {
   type CustomerProfile,
   type QuoteId,
 } from '../../core/state';
-import { catchErrors, getAsyncStorageData } from '../../core/utils';
+import { catchErrors } from '../../core/utils';
 import { getIpAddress, platformCode } from '../../platform';
 import {
   createdOrderOf,
@@ -29,9 +31,14 @@ import {
   type CreatedOrder,
   type OrderAddress,
   type OrderData,
-  type UtmParams,
 } from './orderRecords';
-import { withRepeats } from './repeatUnanswered';
+import { isUnanswered, isWorthRepeating, withRepeats } from './repeatUnanswered';
+import {
+  unansweredCreation,
+  type CreationAttempt,
+  type CreationKeeper,
+  type CreationOwner,
+} from './unansweredCreation';
 
 /** Whose order is placed, and the screen's loader. */
 export interface PlacementContext {
@@ -124,47 +131,70 @@ export async function saveShippingInformation(
   }
 }
 
-async function storedCampaign(): Promise<UtmParams | null> {
-  const text = await getAsyncStorageData('utmParams');
-  if (text === null || text === '') return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as UtmParams) : null;
-}
+/** Said when no try of a creation was answered: the services may have made the order. */
+export const ORDER_UNANSWERED_MESSAGE = 'Your order may have been placed: My Orders shows it.';
 
 /**
- * Creates the order for the cart. `idempotencyKey` is made once per press of "Place Order": a
- * creation that got no answer (or a server error) goes again with the same key, which the service
- * answers with the first order instead of a second one. Gives the created order, or nothing
- * after a failure, which it has shown.
+ * The creation request for the order, under a new idempotency key, or nothing after a failure,
+ * which it has shown and for which it has cleared the loader.
  */
-export async function createOrder(
+export async function prepareCreation(
   orderData: OrderData,
   shippingAddress: OrderAddress,
-  idempotencyKey: string,
-  { dispatch, kind, customer, setLoading }: PlacementContext,
-): Promise<CreatedOrder | undefined> {
+  { kind, customer, setLoading }: PlacementContext,
+): Promise<CreationAttempt | undefined> {
   try {
     const ipAddress = await getIpAddress();
-    const campaign = orderCampaign(ipAddress, platformCode(), await storedCampaign());
+    const campaign = orderCampaign(ipAddress, platformCode(), await readStoredCampaign());
     const body = orderCreateBody(orderData, shippingAddress, campaign, kind === 'customer' ? customer : null);
-    const request = createOrderRequest(kind, body, idempotencyKey);
-    const result = await withRepeats(() => currentAnswer(dispatch(createCheckoutOrder(request))));
-    setLoading(false);
-    const envelope = envelopeOf(result);
-    if (envelope.status) {
-      const created = createdOrderOf(envelope.data, platformCode());
-      // An answer that says yes without an order is no order.
-      if (!created) catchErrors();
-      return created;
-    }
-    if (Array.isArray(envelope.data) && envelope.data.length === 0) {
-      void updateCart(null, { quoteId: orderData.cartOrder.cartId }, customer, dispatch, false, false, true);
-    }
-    catchErrors(undefined, envelope.message);
-    return undefined;
+    return { request: createOrderRequest(kind, body, uuidv4()), orderData };
   } catch (failure) {
     setLoading(false);
     reportFailure(failure);
     return undefined;
   }
+}
+
+/**
+ * Sends the creation, and again with the same key while it goes unanswered or the service fails,
+ * which the service answers with the first order instead of a second one. A creation that had no
+ * verdict is kept for the owner's next press; any answer ends it. Gives the created order, or
+ * nothing after a failure, which it has shown.
+ */
+export async function sendCreation(
+  attempt: CreationAttempt,
+  owner: CreationOwner,
+  { dispatch, customer, setLoading }: PlacementContext,
+  keeper: CreationKeeper = unansweredCreation,
+): Promise<CreatedOrder | undefined> {
+  let envelope;
+  try {
+    const result = await withRepeats(() => currentAnswer(dispatch(createCheckoutOrder(attempt.request))));
+    setLoading(false);
+    envelope = envelopeOf(result);
+  } catch (failure) {
+    setLoading(false);
+    if (failure instanceof StaleAnswer || !isWorthRepeating(failure)) {
+      keeper.forget();
+      reportFailure(failure);
+      return undefined;
+    }
+    keeper.keep(owner, attempt);
+    if (isUnanswered(failure)) catchErrors(undefined, ORDER_UNANSWERED_MESSAGE);
+    else catchErrors(failure);
+    return undefined;
+  }
+  keeper.forget();
+  if (envelope.status) {
+    const created = createdOrderOf(envelope.data, platformCode());
+    // An answer that says yes without an order is no order.
+    if (!created) catchErrors();
+    return created;
+  }
+  if (Array.isArray(envelope.data) && envelope.data.length === 0) {
+    const quoteId = attempt.orderData.cartOrder.cartId;
+    void updateCart(null, { quoteId }, customer, dispatch, false, false, true);
+  }
+  catchErrors(undefined, envelope.message);
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomUUID } from 'node:crypto';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ShopServices } from '../../../server';
@@ -20,6 +20,7 @@ let renderInStack: typeof import('../../test/renderInStack').renderInStack;
 let paramsOf: typeof import('../../test/renderInStack').paramsOf;
 let setAsyncStorageData: (key: string, value: string) => Promise<void>;
 let emit: jest.SpyInstance;
+let ORDER_UNANSWERED_MESSAGE: string;
 
 beforeAll(async () => {
   services = await startLocalServices();
@@ -31,6 +32,7 @@ beforeAll(async () => {
   ({ setAsyncStorageData } = jest.requireActual<typeof import('../../core/utils')>('../../core/utils'));
   const { tracker } = jest.requireActual<typeof import('../../core/events')>('../../core/events');
   emit = jest.spyOn(tracker, 'emit').mockResolvedValue(undefined);
+  ({ ORDER_UNANSWERED_MESSAGE } = jest.requireActual<typeof import('./orderPlacement')>('./orderPlacement'));
 });
 afterAll(() => services.close());
 
@@ -252,6 +254,59 @@ describe('paying online through the sheet', () => {
     expect(view.store.getState().cart.data.items).toEqual([]);
   });
 
+  it('waits for a confirmation it could not hear back, never calling the payment failed', async () => {
+    const view = await readyToOrder('Pay Online');
+    services.faults.add({ method: 'POST', path: '/order/confirm', mode: 'drop-after', times: 3 });
+    placeOrder();
+    const sheet = await sheetOpened();
+    const gatewayOrderId = sheet.options.order_id;
+    act(() =>
+      sheet.succeed({
+        razorpay_payment_id: 'pay_test3',
+        razorpay_order_id: gatewayOrderId,
+        razorpay_signature: signed(gatewayOrderId, 'pay_test3'),
+      }),
+    );
+    await screen.findByText('Payment received. We are confirming your order.', {}, { timeout: 8000 });
+    expect(view.confirmations()).toHaveLength(3);
+    expect(screen.queryByTestId('checkoutLoader')).toBeNull();
+    expect(view.store.getState().cart.data.items).toEqual([]);
+    expect(purchases()).toEqual([]);
+
+    // The next try is heard.
+    await screen.findByTestId('route-ThankYou', {}, { timeout: 8000 });
+    expect(view.confirmations()).toHaveLength(4);
+    expect(new Set(view.confirmations().map(entry => JSON.stringify(entry.body))).size).toBe(1);
+    expect(view.paths().filter(path => path.endsWith('/reset'))).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('Oops! Payment failed')).toBeNull();
+    expect(purchases()).toHaveLength(1);
+    expect(latestOrder()?.status_code).toBe('processing');
+  }, 20000);
+
+  it('takes the failure road when a later try of the confirmation is refused', async () => {
+    const view = await readyToOrder('Pay Online');
+    services.faults.add({ method: 'POST', path: '/order/confirm', mode: '500', times: 3 });
+    placeOrder();
+    const sheet = await sheetOpened();
+    act(() =>
+      sheet.succeed({
+        razorpay_payment_id: 'pay_test4',
+        razorpay_order_id: sheet.options.order_id,
+        razorpay_signature: 'forged',
+      }),
+    );
+    await screen.findByText('Payment received. We are confirming your order.', {}, { timeout: 8000 });
+    await screen.findByText('Oops! Payment failed', {}, { timeout: 8000 });
+    expect(screen.queryByText('Payment received. We are confirming your order.')).toBeNull();
+    expect(toasts()).toEqual(['Payment signature verification failed']);
+    // No report of a failure follows the refusal.
+    expect(view.confirmations().map(entry => entry.status)).toEqual([500, 500, 500, 400]);
+    expect(view.paths()).toContain(`POST /cart/customer/${ASHA}/${view.cart.id}/reset`);
+    expect(screen.queryByTestId('route-ThankYou')).toBeNull();
+    expect(purchases()).toEqual([]);
+  }, 20000);
+
   it('treats a payment the service refuses as failed, without a second report', async () => {
     const view = await readyToOrder('Pay Online');
     placeOrder();
@@ -294,6 +349,64 @@ describe('paying online through the sheet', () => {
   });
 });
 
+describe('the key of an order creation', () => {
+  /** One creation for a fresh cart of Asha's, sent through a keeper of its own. */
+  async function sendOnce(cartActive = true) {
+    const { sendCreation } = jest.requireActual<typeof import('./orderPlacement')>('./orderPlacement');
+    const { creationKeeper } =
+      jest.requireActual<typeof import('./unansweredCreation')>('./unansweredCreation');
+    const cart = seedCart(
+      services,
+      products().map(product => ({ product })),
+      ASHA,
+    );
+    cart.active = cartActive;
+    const store = state.makeStore();
+    const { accessToken } = services.ctx.tokens.issue(ASHA);
+    await setAsyncStorageData('accessToken', accessToken);
+    const address = services.ctx.data.customers.get(ASHA)!.addresses[1]!;
+    const body = {
+      cartId: cart.id,
+      customerId: ASHA,
+      shipping_address: { ...address, email: 'asha.verma@example.com', region: address.region.region },
+      paymentMethod: { method: 'cashondelivery' },
+    };
+    const attempt = {
+      request: state.createOrderRequest('customer', body, randomUUID()),
+      orderData: { cartOrder: { cartId: cart.id, total: [] } } as never,
+    };
+    const owner = { customerId: ASHA, cartId: cart.id, lines: cart.lines };
+    const keeper = creationKeeper();
+    const context = {
+      dispatch: store.dispatch,
+      kind: 'customer' as const,
+      customer: null,
+      setLoading: () => {},
+    };
+    const created = await sendCreation(attempt, owner, context, keeper);
+    return { created, kept: keeper.pendingFor(owner) === attempt };
+  }
+
+  it.each`
+    outcome                        | fault           | cartOpen | verdict
+    ${'every answer lost'}         | ${'drop-after'} | ${true}  | ${'kept'}
+    ${'a server error every time'} | ${'500'}        | ${true}  | ${'kept'}
+    ${'the order made'}            | ${undefined}    | ${true}  | ${'given up'}
+    ${'a refusal'}                 | ${undefined}    | ${false} | ${'given up'}
+  `(
+    'after $outcome, the creation is $verdict for the next press',
+    async ({ fault, cartOpen, verdict }) => {
+      if (fault)
+        services.faults.add({ method: 'POST', path: '/order/customer/create', mode: fault, times: 3 });
+      const sent = await sendOnce(cartOpen);
+      expect(sent.kept).toBe(verdict === 'kept');
+      expect(Boolean(sent.created)).toBe(!fault && cartOpen);
+      if (!cartOpen) expect(toasts()).toEqual(['Cart not found']);
+    },
+    15000,
+  );
+});
+
 describe('no second order', () => {
   it('makes one creation of two quick presses', async () => {
     const view = await readyToOrder('Cash on Delivery');
@@ -318,16 +431,29 @@ describe('no second order', () => {
     });
   });
 
-  it('shows the error and keeps the lines when the creation is never answered', async () => {
+  it('sends a creation that was never answered again, same key first, at the next press', async () => {
     const view = await readyToOrder('Cash on Delivery');
-    services.faults.add({ method: 'POST', path: '/order/customer/create', mode: 'drop', times: 3 });
+    services.faults.add({ method: 'POST', path: '/order/customer/create', mode: 'drop-after', times: 3 });
+    const orders = services.ctx.data.orders.size;
     placeOrder();
-    await waitFor(() => expect(toasts()).toEqual(['Something went wrong']), { timeout: 10000 });
-    expect(view.creations()).toHaveLength(3);
+    await waitFor(() => expect(toasts()).toEqual([ORDER_UNANSWERED_MESSAGE]), { timeout: 10000 });
+    const keys = view.creations().map(entry => entry.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0], keys[0]]);
+    expect(services.ctx.data.orders.size).toBe(orders + 1);
     expect(view.store.getState().cart.data.items).toHaveLength(2);
     expect(screen.queryByTestId('route-ThankYou')).toBeNull();
     expect(screen.queryByTestId('checkoutLoader')).toBeNull();
     expect(purchases()).toEqual([]);
+
+    const sent = view.paths().length;
+    placeOrder();
+    await screen.findByTestId('route-ThankYou');
+    expect(view.paths()[sent]).toBe('POST /order/customer/create');
+    expect(view.creations().at(-1)?.headers['idempotency-key']).toBe(keys[0]);
+    expect(services.ctx.data.orders.size).toBe(orders + 1);
+    expect(paramsOf(screen.getByTestId, 'ThankYou')).toMatchObject({
+      details: { increment_id: latestOrder()?.increment_id },
+    });
   });
 
   it('gives up on a request that hangs once its time is up', async () => {

@@ -15,7 +15,12 @@ export function isWorthRepeating(failure: unknown): boolean {
   return typeof response.status === 'number' && response.status >= 500;
 }
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** Whether a failed request got no answer at all: it may or may not have reached the services. */
+export function isUnanswered(failure: unknown): boolean {
+  return isWorthRepeating(failure) && (failure as { error?: unknown }).error === undefined;
+}
+
+export const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
  * Sends the request and, while it fails unanswered or with a server error, sends the very same

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { AppStackParamList } from '../../core/navigation';
+import { useRetryOnFocus, type AppStackParamList } from '../../core/navigation';
 import {
   createCustomerAddress,
   currentAnswer,
@@ -17,6 +17,7 @@ import {
   type ServiceResult,
 } from '../../core/state';
 import { catchErrors, showToast } from '../../core/utils';
+import { useLoadStatus } from '../../ui/widgets';
 import { useMountedRef } from '../cart';
 import {
   editRecordOf,
@@ -59,26 +60,39 @@ export function useAddressBook(params: AddressBookParams) {
   const form = useRef<AddressFormHandle>(null);
   const saving = useRef(false);
   const removing = useRef(new Set<string>());
+  // Until a list has been read, a failed read leaves the retry state rather than an empty book.
+  const { status, succeed, fail } = useLoadStatus();
+  const listRead = useRef(false);
 
   const fetchAddressList = useCallback(async () => {
     if (customerId === undefined) return;
+    const settle = (read: boolean) => {
+      if (read) listRead.current = true;
+      if (listRead.current) succeed();
+      else fail();
+    };
     try {
       const envelope = envelopeOf(
         await currentAnswer(dispatch(fetchCustomerAddress(customerAddressesRequest(customerId)))),
       );
       if (!mounted.current) return;
       const list = envelope.status ? readAddressList(envelope.data) : undefined;
+      settle(list !== undefined);
       // A read that brings no list leaves the cards the customer already sees.
       if (list) setAddresses(list);
       else catchErrors(undefined, envelope.message);
     } catch (failure) {
-      if (mounted.current) report(failure);
+      if (!mounted.current) return;
+      settle(false);
+      report(failure);
     }
-  }, [customerId, dispatch, mounted]);
+  }, [customerId, dispatch, fail, mounted, succeed]);
 
   useEffect(() => {
     void fetchAddressList();
   }, [fetchAddressList]);
+  const retryList = useCallback(() => void fetchAddressList(), [fetchAddressList]);
+  useRetryOnFocus(status === 'failed', retryList);
 
   /** Sends a change; only a true status counts, and then the list is read again and shown. */
   const applyChange = useCallback(
@@ -165,6 +179,8 @@ export function useAddressBook(params: AddressBookParams) {
 
   return {
     addresses,
+    listFailed: status === 'failed',
+    retryList,
     currentScreen,
     setCurrentScreen,
     selectedId,

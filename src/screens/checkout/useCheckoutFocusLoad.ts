@@ -5,16 +5,20 @@ import { useCartFocusLoad, useCartSession } from '../cart';
 
 /**
  * The cart's focus read, plus the bill: the checkout's sections stay mounted behind its loader,
- * so the lines block is not built again to read the totals. True while the lines are read.
+ * so the lines block is not built again to read the totals.
  */
-export function useCheckoutFocusLoad(): boolean {
+export function useCheckoutFocusLoad() {
   const dispatch = useAppDispatch();
   const { kind, quoteId } = useCartSession();
-  const loading = useCartFocusLoad();
-  useFocusEffect(
-    useCallback(() => {
-      if (quoteId !== null) void fetchTotal(kind, quoteId, dispatch);
-    }, [dispatch, kind, quoteId]),
-  );
-  return loading;
+  const lines = useCartFocusLoad();
+  const readTotals = useCallback(() => {
+    if (quoteId !== null) void fetchTotal(kind, quoteId, dispatch);
+  }, [dispatch, kind, quoteId]);
+  useFocusEffect(readTotals);
+  const { retry: retryLines } = lines;
+  const retry = useCallback(() => {
+    retryLines();
+    readTotals();
+  }, [readTotals, retryLines]);
+  return { loading: lines.loading, failed: lines.failed, retry };
 }

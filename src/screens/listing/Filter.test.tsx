@@ -117,10 +117,13 @@ describe('Filter', () => {
   it('counts the ticks of a facet, and takes its field away with the last untick', async () => {
     const store = await openFilter();
     fireEvent.press(tab('Brand'));
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: /^Brand/, selected: true })).toBeTruthy();
     tick('Nutrivo');
     tick('Corefit Labs');
     expect(filtersOf(store)).toEqual({ brand: [100, 101] });
     expect(within(tab('Brand')).getByText('2')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Nutrivo', checked: true })).toBeTruthy();
 
     tick('Nutrivo');
     expect(filtersOf(store)).toEqual({ brand: [101] });

@@ -207,6 +207,20 @@ describe('the text rule', () => {
     expect(screen.queryByTestId('screen-Category')).toBeNull();
   });
 
+  it('drops the live results of an earlier text when the text turns invalid, showing the defaults', async () => {
+    await openSearch();
+    type('whey');
+    await settle(10);
+    expect(screen.getByText('whey product')).toBeTruthy();
+    type('omega-3');
+    await settle(10);
+    expect(toasts()).toEqual(['Please enter a valid search text']);
+    expect(screen.queryByText('whey product')).toBeNull();
+    expect(screen.queryByText('Bestseller')).toBeNull();
+    expect(screen.getByText('Trending searches')).toBeTruthy();
+    expect(rows('Spotlight')).toHaveLength(3);
+  });
+
   it('takes an ampersand as part of the text', async () => {
     await openSearch();
     served = [];

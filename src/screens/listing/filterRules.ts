@@ -1,4 +1,5 @@
 import type { FilterSelection, ListingFilters } from '../../core/state';
+import { isRecord } from '../../core/utils';
 import { readOptions, wireNumber, type Facet, type FacetOption } from './listingAnswers';
 import { isChosen, optionLabel, optionValue } from './listingRules';
 
@@ -11,9 +12,6 @@ export interface PreparedFacet extends Facet {
 
 export const TESTED_FACET = 'is_qv_verified';
 const HIDDEN_FACETS = new Set(['category_uid']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The facets of the filter screen, from a copy of what the listing handed over: the tested facet

@@ -1,5 +1,18 @@
 import type { ServiceEnvelope } from '../../core/services';
-import type { CatalogProduct } from '../../core/utils';
+import {
+  isRecord,
+  readBoolean,
+  readCatalogProduct,
+  readFields,
+  readKey,
+  readList,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  type AnswerRecord,
+  type CatalogProduct,
+} from '../../core/utils';
 
 /** One option of a filter facet, as the listing answers carry it. */
 export interface FacetOption {
@@ -56,55 +69,51 @@ export interface SearchResultPage {
   subCategories: FacetOption[];
 }
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const recordsOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
-
 /** A wire number: a numeric text reads as its number; anything else is 0. */
 export function wireNumber(value: unknown): number {
   const read = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(read) ? read : 0;
 }
 
-function readOption(option: Fields): FacetOption {
-  return { ...option, value: idOf(option.value), id: idOf(option.id) };
+function readOption(option: AnswerRecord): FacetOption {
+  return {
+    ...readFields<FacetOption>(option, {
+      label: readText,
+      name: readText,
+      count: readNumber,
+      selected: readBoolean,
+    }),
+    value: readKey(option.value),
+    id: readKey(option.id),
+  };
 }
 
 export function readFacets(value: unknown): Facet[] {
-  return recordsOf(value).map(facet => ({
-    ...facet,
-    attribute_code: textOf(facet.attribute_code),
-    options: recordsOf(facet.options).map(readOption),
+  return readRecords(value).map(facet => ({
+    ...readFields<Facet>(facet, { label: readText, count: readNumber, disabled: readBoolean }),
+    attribute_code: readText(facet.attribute_code),
+    options: readList(facet.options, readOption),
   }));
 }
 
 export function readOptions(value: unknown): FacetOption[] {
-  return recordsOf(value).map(readOption);
+  return readList(value, readOption);
 }
 
 function readProducts(value: unknown): CatalogProduct[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as CatalogProduct[]) : null;
+  return Array.isArray(value) ? readList(value, readCatalogProduct) : null;
 }
 
 /** The listing page of an envelope's `data`; missing or malformed fields read as empty. */
 export function readListingPage(data: unknown): ListingPage {
-  const page = isRecord(data) ? data : {};
-  const header = isRecord(page.category_data) ? page.category_data : {};
+  const page = readRecord(data);
+  const header = readRecord(page.category_data);
   return {
     products: readProducts(page.products),
     total_count: wireNumber(page.total_count),
     filters: readFacets(page.filters),
     subCategories: readOptions(page.subCategories),
-    category_data: { name: textOf(header.name), description: textOf(header.description) },
+    category_data: { name: readText(header.name), description: readText(header.description) },
   };
 }
 

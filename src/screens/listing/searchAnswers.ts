@@ -1,4 +1,13 @@
 import type { RecentSearch } from '../../core/state';
+import {
+  isRecord,
+  readAt,
+  readKey,
+  readList,
+  readText,
+  readTexts,
+  type AnswerRecord,
+} from '../../core/utils';
 
 /** A product of the live results or of the spotlight. */
 export interface SearchProductEntry {
@@ -27,38 +36,55 @@ export interface LiveSearchResult {
   categories: SearchCategoryEntry[];
 }
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((node, key) => (isRecord(node) ? node[key] : undefined), value);
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+function readProductEntry(entry: AnswerRecord): SearchProductEntry {
+  const image = entry.image;
+  return {
+    ...entry,
+    id: readKey(entry.id),
+    name: readText(entry.name),
+    image: isRecord(image) ? { url: readText(image.url) } : readText(image),
+    url_key: readText(entry.url_key),
+    slug: readText(entry.slug),
+  };
+}
+
+function readCategoryEntry(entry: AnswerRecord): SearchCategoryEntry {
+  return {
+    ...entry,
+    name: readText(entry.name),
+    url_key: readText(entry.url_key),
+    value: readText(entry.value),
+  };
+}
 
 export function readSearchDefaults(data: unknown): SearchDefaults {
-  const trending = at(data, 'trendingSearches');
   return {
-    trendingSearches: Array.isArray(trending) ? trending.filter(text => typeof text === 'string') : [],
-    spotlight: records(at(data, 'spotlightProducts', 'data', 'products', 'items')),
+    trendingSearches: readTexts(readAt(data, 'trendingSearches')),
+    spotlight: readList(readAt(data, 'spotlightProducts', 'data', 'products', 'items'), readProductEntry),
   };
 }
 
 export function readLiveSearch(data: unknown): LiveSearchResult {
-  const suggestions = at(data, 'products', 'suggestions');
+  const suggestions = readAt(data, 'products', 'suggestions');
   return {
-    products: records(at(data, 'products', 'items')),
+    products: readList(readAt(data, 'products', 'items'), readProductEntry),
     suggestions: Array.isArray(suggestions) ? suggestions : [],
-    categories: records(at(data, 'categories', 'data', 'categoryList')),
+    categories: readList(readAt(data, 'categories', 'data', 'categoryList'), readCategoryEntry),
   };
 }
 
 /** The recent searches of an answer's `data`: entries with a text value; null when it holds no list. */
 export function readRecentSearches(data: unknown): RecentSearch[] | null {
   if (!Array.isArray(data)) return null;
-  return records<RecentSearch>(data).filter(entry => typeof entry.value === 'string');
+  return readList(data, entry => {
+    const value = entry.value;
+    if (typeof value !== 'string') return undefined;
+    return { ...entry, value, slug: readText(entry.slug), key: readText(entry.key) };
+  });
 }
 
 /** The picture of a search product: the address in `image.url`. */
 export function searchImageOf(entry: SearchProductEntry): string | undefined {
   const image = entry.image;
-  return isRecord(image) && typeof image.url === 'string' && image.url !== '' ? image.url : undefined;
+  return isRecord(image) && image.url ? image.url : undefined;
 }

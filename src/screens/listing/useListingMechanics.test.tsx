@@ -30,8 +30,11 @@ function Probe({ route }: NativeStackScreenProps<Params, 'Category'>) {
   return (
     <View>
       <Text testID="listing">
-        {`${listing.loading ? 'loading' : 'shown'} ${listing.products.length}/${listing.total} ${listing.footer}`}
+        {`${listing.failed ? 'failed' : listing.loading ? 'loading' : 'shown'} ${listing.products.length}/${listing.total} ${listing.footer}`}
       </Text>
+      <Pressable onPress={listing.retry}>
+        <Text>retry</Text>
+      </Pressable>
       <Pressable onPress={listing.onEndReached}>
         <Text>end reached</Text>
       </Pressable>
@@ -178,6 +181,28 @@ describe('listing pages', () => {
       expect(urls()).toEqual([base, `${base}&page=2`, `${base}&page=2`]);
     },
   );
+
+  it.each([
+    ['a rejected request', (entry: Pending) => entry.reject(new Error('timeout of 15000ms exceeded'))],
+    ['no envelope', (entry: Pending) => entry.resolve(undefined)],
+  ])('fails the listing after %s on page 1, and a retry asks for it again', async (_case, fail) => {
+    await mount();
+    await act(async () => fail(pending[0] as Pending));
+    expect(shown()).toBe('failed 0/0 none');
+
+    fireEvent.press(screen.getByText('retry'));
+    expect(shown()).toBe('loading 0/0 none');
+    await answer(1, pageBody(3, 3));
+    expect(shown()).toBe('shown 3/3 end');
+    expect(urls()).toEqual([base, base]);
+  });
+
+  it('shows the empty result, not the retry state, for a first page the services refuse', async () => {
+    await mount();
+    await answer(0, { status: 200, data: { status: false, message: 'Nothing is listed here', data: null } });
+    expect(shown()).toBe('shown 0/0 none');
+    expect(toasts()).toEqual(['Nothing is listed here']);
+  });
 
   it('drops a page 2 still in flight when the sort changes', async () => {
     const store = await mount();

@@ -41,6 +41,8 @@ export type ListingFooter = 'loading' | 'end' | 'none';
 
 interface ListingState {
   loading: boolean;
+  /** The first page of the current query got no answer; a refusal shows the empty result instead. */
+  failed: boolean;
   refreshing: boolean;
   footerLoading: boolean;
   products: CatalogProduct[];
@@ -53,7 +55,8 @@ type ListingEvent =
   | { type: 'refresh' }
   | { type: 'pull' }
   | { type: 'nextPage' }
-  | { type: 'failed'; next: boolean }
+  | { type: 'failed'; next: boolean; unanswered: boolean }
+  | { type: 'nothingToList' }
   | { type: 'answered'; next: boolean; answer: ListingAnswer };
 
 // A next page repeats the header; keeping the record the screen already holds spares redrawing it.
@@ -65,11 +68,15 @@ function reduce(state: ListingState, event: ListingEvent): ListingState {
     case 'pull':
       return { ...state, refreshing: true };
     case 'refresh':
-      return { ...state, loading: true, refreshing: false, products: [] };
+      return { ...state, loading: true, failed: false, refreshing: false, products: [] };
     case 'nextPage':
       return { ...state, footerLoading: state.products.length > 0 };
     case 'failed':
-      return event.next ? { ...state, footerLoading: false } : { ...state, loading: false };
+      return event.next
+        ? { ...state, footerLoading: false }
+        : { ...state, loading: false, failed: event.unanswered };
+    case 'nothingToList':
+      return { ...state, loading: false };
     case 'answered': {
       const { answer, next } = event;
       const settled = { ...state, footerLoading: false, loading: next ? state.loading : false };
@@ -99,6 +106,7 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
   const isFocused = useIsFocused();
   const [state, send] = useReducer(reduce, {
     loading: initialLoading,
+    failed: false,
     refreshing: false,
     footerLoading: false,
     products: [],
@@ -132,14 +140,15 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
       } catch (rejection) {
         if (stale()) return;
         if (next) nextPageInFlight.current = false;
-        send({ type: 'failed', next });
+        send({ type: 'failed', next, unanswered: true });
         catchErrors(rejection);
         return;
       }
       if (next) nextPageInFlight.current = false;
       const current = sourceRef.current;
       if (envelope === undefined || current.isFailure(envelope)) {
-        send({ type: 'failed', next });
+        // The services' own refusal ("nothing is listed here") is an answer, drawn as the empty result.
+        send({ type: 'failed', next, unanswered: envelope === undefined });
         catchErrors(undefined, envelope?.message);
         return;
       }
@@ -162,7 +171,7 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
     send({ type: 'refresh' });
     const config = sourceRef.current.request(currentQuery());
     if (config === null) {
-      send({ type: 'failed', next: false });
+      send({ type: 'nothingToList' });
       return;
     }
     void fetchListingPage(generation.current, config);
@@ -196,5 +205,6 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
       ? 'end'
       : 'none';
 
-  return { ...state, footer, onRefresh, onEndReached };
+  // Focus reloads the listing anyway, so a failed one tries again when it comes back.
+  return { ...state, footer, onRefresh, onEndReached, retry: initialFetchData };
 }

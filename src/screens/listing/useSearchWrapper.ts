@@ -201,6 +201,9 @@ export function useSearchWrapper(params: AppStackParamList['Search']) {
       } else if (isValidSearchText(text)) {
         void runLiveSearch(text);
       } else {
+        // Results of an earlier text would stand for this one: the defaults show instead.
+        setLive(NO_LIVE_RESULT);
+        setResultsShown(false);
         setLoading(false);
         showToast('error', INVALID_TEXT);
       }

@@ -115,7 +115,7 @@ afterEach(() => toasts.mockRestore());
 describe('loading the product', () => {
   it.each([
     [
-      'an inner false status shows the inner message and stays',
+      'an inner false status shows the inner message and stays, to try again',
       answer({ status: true, message: 'Outer', data: { status: false, message: 'Product is disabled' } }),
       'Product',
       'Product is disabled',
@@ -132,7 +132,7 @@ describe('loading the product', () => {
       'Product not found',
     ],
     [
-      'a rejection stops the loader',
+      'a rejection stops the loader, and the page offers to try again',
       () => {
         throw new Error('Network Error');
       },
@@ -147,6 +147,47 @@ describe('loading the product', () => {
     expect(screen.queryByTestId('product-loader')).toBeNull();
     expect(toastsOf(toasts)).toEqual([{ type: 'error', message }]);
     expect(eventsNamed('view_product')).toEqual([]);
+    // A product that did not load is not drawn as an empty one (no "Sold Out").
+    expect(screen.queryByText('Sold Out')).toBeNull();
+    if (route === 'Product') expect(screen.getByTestId('load-failed')).toBeTruthy();
+  });
+
+  it('loads the product on "Try again" after a failed load', async () => {
+    routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a': () => {
+        throw new Error('timeout of 15000ms exceeded');
+      },
+    });
+    await openProduct({ url_key: 'whey-a' });
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a': productAnswer(productA),
+      'GET /catalog/reviews/12': reviewsAnswer(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Whey A')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('keeps a loaded product on show when reloading it fails', async () => {
+    routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a': productAnswer(productA),
+      'GET /catalog/reviews/12': reviewsAnswer(),
+    });
+    await openProduct({ url_key: 'whey-a' });
+    routedRequests(catalog, {
+      'GET /catalog/product/slug/whey-a': () => {
+        throw new Error('Network Error');
+      },
+    });
+    act(() => pageNavigation.navigate('QTest'));
+    await settle();
+    act(() => pageNavigation.goBack());
+    await settle();
+    expect(screen.getByText('Whey A')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('keeps the old product on show without the loader while an `options` load runs', async () => {

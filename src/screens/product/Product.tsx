@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../core/navigation';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { HeaderRight } from '../storefront';
 import { ProductDetailWrapper } from './components/ProductDetailWrapper';
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestCatalogInstance } from '../../core/services/requestFunctions';
 import {
   answer,
@@ -96,10 +96,18 @@ describe('the reviews screen', () => {
       },
       'Something went wrong',
     ],
-  ])('toasts %s and stops the loader', async (_label, reply, message) => {
+  ])('toasts %s, stops the loader and offers to try again', async (_label, reply, message) => {
     routedRequests(catalog, { 'GET /catalog/reviews/12': reply });
     await openReviews({ productId: 12 });
     expect(toastsOf(toasts)).toEqual([{ type: 'error', message }]);
     expect(screen.queryByTestId('reviews-loader')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+
+    routedRequests(catalog, {
+      'GET /catalog/reviews/12': answer({ status: true, data: { reviews: [], ratings_distribution: {} } }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
-import { listOf, type LabelledValue, type ProductDetail } from './productRecord';
+import { readRecords, readText } from '../../core/utils';
+import type { LabelledValue, ProductDetail } from './productRecord';
 
 /** One section of the product's description: HTML text, or lines of label and value. */
 export type DescriptionSection =
   { title: string; kind: 'html'; html: string } | { title: string; kind: 'lines'; lines: LabelledValue[] };
 
-const html = (title: string, value: unknown): DescriptionSection[] =>
-  typeof value === 'string' && value !== '' ? [{ title, kind: 'html', html: value }] : [];
+const html = (title: string, value: unknown): DescriptionSection[] => {
+  const text = readText(value);
+  return text ? [{ title, kind: 'html', html: text }] : [];
+};
 
 const lines = (title: string, value: unknown): DescriptionSection[] => {
-  const entries = listOf<LabelledValue | null>(value).filter(
-    (entry): entry is LabelledValue => typeof entry === 'object' && entry !== null,
-  );
+  const entries: LabelledValue[] = readRecords(value);
   return entries.length > 0 ? [{ title, kind: 'lines', lines: entries }] : [];
 };
 

@@ -1,11 +1,11 @@
-import { compressImage } from '../../core/utils';
-import { listOf, type MediaGalleryEntry, type ProductDetail } from './productRecord';
+import { compressImage, readRecords, readText } from '../../core/utils';
+import type { ProductDetail } from './productRecord';
 
 /** The addresses of a product's images, in order: the image root followed by each entry's path. */
 export function galleryAddresses(product: Pick<ProductDetail, 'media_gallery'>, imageUrl: string): string[] {
-  return listOf<MediaGalleryEntry | null>(product.media_gallery)
-    .map(entry => entry?.file)
-    .filter((file): file is string => typeof file === 'string' && file !== '')
+  return readRecords(product.media_gallery)
+    .map(entry => readText(entry.file))
+    .filter((file): file is string => file !== undefined && file !== '')
     .map(file => `${imageUrl}${file}`);
 }
 

@@ -1,5 +1,5 @@
 import { getSpecialPrice } from '../../core/utils';
-import { customAttribute, listOf } from './productRecord';
+import { customAttribute } from './productRecord';
 import type { ProductDetail } from './productRecord';
 
 /** A wire amount as a number; text that does not read as one, and absent values, give NaN. */
@@ -82,7 +82,6 @@ export const hasSimilarItems = (flags: RailFlags) => flags.related || flags.upse
 
 /** The selling points drawn: an absent list draws the rules alone, an empty one nothing. */
 export function uspOf(product: ProductDetail): { draw: boolean; points: string[] } {
-  if (Array.isArray(product.usp))
-    return { draw: product.usp.length > 0, points: listOf<string>(product.usp) };
+  if (Array.isArray(product.usp)) return { draw: product.usp.length > 0, points: product.usp };
   return { draw: true, points: [] };
 }

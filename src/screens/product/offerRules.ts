@@ -1,4 +1,4 @@
-import { listOf, recordOf } from './productRecord';
+import { readAt, readFields, readList, readText } from '../../core/utils';
 
 /** One offer of a product: a coupon code, or none for a bonus offer applied automatically. */
 export interface ProductOffer {
@@ -25,9 +25,15 @@ export function offerCardOf(offers: ProductOffer[]): { code: string; text: strin
   };
 }
 
-/** The offers of an answer's list; anything else reads as none. */
+/** The offers of an answer's list, each field read as text; anything else reads as none. */
 export const offersOf = (data: unknown): ProductOffer[] =>
-  listOf<ProductOffer | null>(recordOf(data).data).filter((offer): offer is ProductOffer => offer !== null);
+  readList(readAt(data, 'data'), offer =>
+    readFields<ProductOffer>(offer, {
+      coupon: readText,
+      rule_description: readText,
+      term_and_conditions: readText,
+    }),
+  );
 
 /** The terms with a gap under each list item. */
 export const termsHtml = (offer: ProductOffer | undefined): string =>

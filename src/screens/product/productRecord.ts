@@ -1,5 +1,19 @@
 import type { ConfigurableProductOption } from '../../core/state';
-import type { CatalogProduct, CustomAttribute } from '../../core/utils';
+import {
+  listReader,
+  catalogProductReaders,
+  readFields,
+  readKey,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  recordReader,
+  type AnswerRecord,
+  type FieldReaders,
+  type CatalogProduct,
+  type CustomAttribute,
+} from '../../core/utils';
 
 /** One image of a product's gallery; `file` is its path under the product-image root. */
 export interface MediaGalleryEntry {
@@ -49,15 +63,52 @@ export interface ReviewList {
   ratings_distribution?: RatingsDistribution;
 }
 
-/** The first record of a list field, for fields whose answers may carry anything (or nothing). */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+const readLabelledValues = listReader(entry =>
+  readFields<LabelledValue>(entry, { label: readText, value: readText }),
+);
+
+/** The product page's record of an answer, each field it is known by read as its kind. */
+export function readProductDetail(entry: AnswerRecord): ProductDetail {
+  return readFields<ProductDetail>(entry, {
+    ...(catalogProductReaders as FieldReaders<ProductDetail>),
+    media_gallery: listReader(image =>
+      readFields<MediaGalleryEntry>(image, {
+        file: readText,
+        media_type: readText,
+        label: readText,
+        position: readNumber,
+      }),
+    ),
+    brand: recordReader(brand =>
+      readFields<NonNullable<ProductDetail['brand']>>(brand, { value: readText, label: readText }),
+    ),
+    short_description: readText,
+    description: readText,
+    ingredients: readText,
+    how_to_use: readText,
+    product_information: readLabelledValues,
+    additional_information: readLabelledValues,
+    parent_slug: readText,
+  });
 }
 
-export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+export function readProductReview(entry: AnswerRecord): ProductReview {
+  return readFields<ProductReview>(entry, {
+    review_id: readKey,
+    nickname: readText,
+    title: readText,
+    detail: readText,
+    rating_votes: listReader(vote => readFields<RatingVote>(vote, { ratingValue: readKey })),
+  });
+}
+
+/** The share of each star value; a share that is no number is left out. */
+export function readRatingsDistribution(value: unknown): RatingsDistribution {
+  return Object.fromEntries(
+    Object.entries(readRecord(value)).flatMap(([stars, share]) =>
+      readNumber(share) === undefined ? [] : [[stars, share as number | string]],
+    ),
+  );
 }
 
 /** The custom attribute of a code, if the record has one. */
@@ -65,9 +116,6 @@ export function customAttribute(
   product: { custom_attributes?: CustomAttribute[] | null },
   code: string,
 ): CustomAttribute | undefined {
-  return (
-    listOf<CustomAttribute | null>(product.custom_attributes).find(
-      attribute => attribute?.attribute_code === code,
-    ) ?? undefined
-  );
+  return readRecords(product.custom_attributes).find(attribute => attribute.attribute_code === code) as
+    CustomAttribute | undefined;
 }

@@ -1,6 +1,6 @@
 import type { WishlistEntry } from '../../core/state';
 import type { CustomAttribute } from '../../core/utils';
-import { customAttribute, listOf } from './productRecord';
+import { customAttribute } from './productRecord';
 import { featureObj, type FeatureEntry } from './productTables';
 
 const MIN_FEATURES = 3;
@@ -26,10 +26,8 @@ export function wishlistEntryOf(
   productId: number | string | undefined,
 ): WishlistEntry | undefined {
   if (productId === undefined || productId === null || productId === '') return undefined;
-  return (
-    listOf<WishlistEntry | null>(wishlist).find(
-      entry => entry?.product?.id !== undefined && String(entry.product.id) === String(productId),
-    ) ?? undefined
+  return (wishlist ?? []).find(
+    entry => entry?.product?.id !== undefined && String(entry.product.id) === String(productId),
   );
 }
 

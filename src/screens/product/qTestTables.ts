@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 
 /** A section of the testing-programme page; the page draws the contents of some itself. */
 export interface QTestSection {

@@ -1,15 +1,15 @@
-import type { ProductReview, RatingsDistribution } from './productRecord';
-import { listOf } from './productRecord';
+import { readList } from '../../core/utils';
+import { readProductReview, type ProductReview, type RatingsDistribution } from './productRecord';
 
 /** Beyond this many UTF-16 units (as sent, leading blanks included) a detail folds to three lines. */
 export const LONG_DETAIL_LENGTH = 470;
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
-/** The reviews worth showing: those with a title or a message. */
+/** The reviews of an answer's list worth showing: those with a title or a message. */
 export function retainedReviews(reviews: unknown): ProductReview[] {
-  return listOf<ProductReview | null>(reviews).filter(
-    (review): review is ProductReview => review !== null && (hasText(review.title) || hasText(review.detail)),
+  return readList(reviews, readProductReview).filter(
+    review => hasText(review.title) || hasText(review.detail),
   );
 }
 
@@ -19,7 +19,7 @@ export function isLongDetail(detail: string | null | undefined): boolean {
 
 /** The review's star rating, its first vote; 0 when it has none. */
 export function reviewStars(review: ProductReview): number {
-  const value = Number(listOf<{ ratingValue?: unknown } | null>(review.rating_votes)[0]?.ratingValue);
+  const value = Number(review.rating_votes?.[0]?.ratingValue);
   return Number.isInteger(value) && value > 0 ? Math.min(value, 5) : 0;
 }
 

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { checkDelivery, deliveryEstimateRequest, envelopeOf, useAppDispatch } from '../../core/state';
-import { catchErrors } from '../../core/utils';
+import { catchErrors, readAt, readRecords } from '../../core/utils';
 import { convertDate, isCheckablePincode } from './deliveryRules';
-import { listOf, recordOf } from './productRecord';
 
 /** The order service's estimate for a PIN code. */
 export interface DeliveryEstimate {
@@ -19,9 +18,9 @@ export interface DeliveryEstimate {
 const PIN_LENGTH = 6;
 
 function windowOf(estimate: unknown): string {
-  const first = recordOf(listOf(recordOf(recordOf(estimate).data).result)[0]);
-  const min = first.predicted_sla_min;
-  const max = first.predicted_sla_max;
+  const first = readRecords(readAt(estimate, 'data', 'result'))[0];
+  const min = first?.predicted_sla_min;
+  const max = first?.predicted_sla_max;
   if (!Number.isInteger(min) || !Number.isInteger(max)) throw new Error('The estimate carries no day counts');
   return convertDate(min as number, max as number);
 }

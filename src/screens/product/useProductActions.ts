@@ -16,9 +16,9 @@ import {
   useUpdateCart,
   useUpdateWishlist,
 } from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
+import { catchErrors, readRecord, showToast } from '../../core/utils';
 import { shareMessage } from '../../platform';
-import { recordOf, type ProductDetail } from './productRecord';
+import { type ProductDetail } from './productRecord';
 import { productShareLink, wishlistEntryOf } from './productRules';
 
 type ProductRouteParams = AppStackParamList['Product'];
@@ -45,7 +45,7 @@ export function useProductActions(record: ProductDetail, params: ProductRoutePar
     try {
       const envelope = envelopeOf(await dispatch(thunk(request)).unwrap());
       if (envelope.status !== 200) {
-        catchErrors(undefined, recordOf(envelope.data).message);
+        catchErrors(undefined, readRecord(envelope.data).message);
         return;
       }
       done();

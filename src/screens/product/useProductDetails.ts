@@ -9,8 +9,15 @@ import {
   productReviewsRequest,
   useAppDispatch,
 } from '../../core/state';
-import { catchErrors } from '../../core/utils';
-import { recordOf, type ProductDetail, type ProductReview, type RatingsDistribution } from './productRecord';
+import { catchErrors, isRecord, readRecord, readText } from '../../core/utils';
+import { useLoadStatus } from '../../ui/widgets';
+import {
+  readProductDetail,
+  readRatingsDistribution,
+  type ProductDetail,
+  type ProductReview,
+  type RatingsDistribution,
+} from './productRecord';
 import { getFeatures } from './productRules';
 import type { FeatureEntry } from './productTables';
 import { retainedReviews } from './reviewRules';
@@ -21,9 +28,10 @@ export interface ProductPageData {
   ratings: RatingsDistribution;
   features: FeatureEntry[];
   loading: boolean;
+  /** The product could not be loaded: the page shows the retry state, not an empty product. */
+  failed: boolean;
+  retry: () => void;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Loads the product for the route's key whenever the page gains focus or the key changes, then its
@@ -37,9 +45,11 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
   const [reviews, setReviews] = useState<ProductReview[]>([]);
   const [ratings, setRatings] = useState<RatingsDistribution>({});
   const [features, setFeatures] = useState<FeatureEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { status, begin, succeed, fail } = useLoadStatus();
   const shownKey = useRef<string | undefined>(undefined);
   const shownId = useRef<unknown>(undefined);
+  // The key whose product is on show, which a failed reload of the same key leaves in place.
+  const loadedKey = useRef<string | undefined>(undefined);
 
   const loadReviews = useCallback(
     async (key: string, id: number | string) => {
@@ -48,69 +58,82 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
         const envelope = envelopeOf(await dispatch(fetchProductReviews(productReviewsRequest(id))).unwrap());
         if (!belongs()) return;
         if (!envelope.status) {
-          setLoading(false);
-          catchErrors(undefined, recordOf(envelope.data).message);
+          succeed();
+          catchErrors(undefined, readRecord(envelope.data).message);
           return;
         }
-        const list = recordOf(envelope.data);
+        const list = readRecord(envelope.data);
         setReviews(retainedReviews(list.reviews));
-        setRatings(recordOf(list.ratings_distribution) as RatingsDistribution);
-        setLoading(false);
+        setRatings(readRatingsDistribution(list.ratings_distribution));
+        succeed();
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        succeed();
         catchErrors(failure);
       }
     },
-    [dispatch],
+    [dispatch, succeed],
   );
 
   const load = useCallback(
     async (key: string, withoutLoader: boolean) => {
       shownKey.current = key;
-      if (!withoutLoader) setLoading(true);
+      if (!withoutLoader) begin();
       const belongs = () => shownKey.current === key;
+      const failed = () => (loadedKey.current === key ? succeed() : fail());
       try {
         const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
         if (!belongs()) return;
-        const inner = recordOf(outer.data);
+        const inner = readRecord(outer.data);
         if (!outer.status || !inner.status) {
           if (outer.code === 404) {
             if (navigation.canGoBack()) navigation.goBack();
             else navigation.navigate('Home');
           }
-          setLoading(false);
-          catchErrors(undefined, text(inner.message) || text(outer.message));
+          failed();
+          catchErrors(undefined, readText(inner.message) || readText(outer.message) || '');
           return;
         }
-        if (typeof inner.data !== 'object' || inner.data === null || Array.isArray(inner.data)) {
-          throw new Error('The product answer carries no product');
-        }
-        const detail = inner.data as ProductDetail;
+        if (!isRecord(inner.data)) throw new Error('The product answer carries no product');
+        const detail = readProductDetail(inner.data);
         shownId.current = detail.id;
+        loadedKey.current = key;
         setRecord(detail);
         setFeatures(getFeatures(detail.custom_attributes));
         void tracker.emit('view_product', { product: detail });
         if (detail.id === undefined || detail.id === null) {
-          setLoading(false);
+          succeed();
           return;
         }
         await loadReviews(key, detail.id);
       } catch (failure) {
         if (!belongs()) return;
-        setLoading(false);
+        failed();
         catchErrors(failure);
       }
     },
-    [dispatch, loadReviews, navigation],
+    [begin, dispatch, fail, loadReviews, navigation, succeed],
   );
 
+  // Every focus loads the product again, so a page whose load failed tries again when it comes back.
   useFocusEffect(
     useCallback(() => {
       if (urlKey) void load(urlKey, options === true);
-      else setLoading(false);
-    }, [load, urlKey, options]),
+      else succeed();
+    }, [load, urlKey, options, succeed]),
   );
 
-  return { record, reviews, ratings, features, loading };
+  const retry = useCallback(() => {
+    if (urlKey) void load(urlKey, false);
+  }, [load, urlKey]);
+
+  return {
+    record,
+    reviews,
+    ratings,
+    features,
+    loading: status === 'loading',
+    failed: status === 'failed',
+    retry,
+  };
 }

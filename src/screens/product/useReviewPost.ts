@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { addProductReview, addProductReviewRequest, useAppDispatch } from '../../core/state';
-import { catchErrors, showToast } from '../../core/utils';
-import { recordOf } from './productRecord';
+import { catchErrors, readRecord, showToast } from '../../core/utils';
 
 /** What the review form hands up, in the order the service reads it. */
 export interface ReviewData {
@@ -27,7 +26,7 @@ export function useReviewPost() {
         const answer = await dispatch(
           addProductReview(addProductReviewRequest('customer', reviewData)),
         ).unwrap();
-        const envelope = recordOf(answer?.data);
+        const envelope = readRecord(answer?.data);
         // Only a 200 whose body says so is a stored review.
         if (answer?.status === 200 && envelope.status === true) {
           showToast('success', typeof envelope.message === 'string' ? envelope.message : '');

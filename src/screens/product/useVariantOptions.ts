@@ -10,13 +10,11 @@ import {
   type ConfigurableProductOption,
   type OptionVariant,
 } from '../../core/state';
-import { catchErrors } from '../../core/utils';
-import { listOf, recordOf, type ProductDetail } from './productRecord';
+import { catchErrors, readRecord } from '../../core/utils';
+import { readProductDetail, type ProductDetail } from './productRecord';
 
-const variantsOf = (option: ConfigurableProductOption | null | undefined): OptionVariant[] =>
-  listOf<OptionVariant | null>(option?.values?.variants).filter(
-    (variant): variant is OptionVariant => variant !== null,
-  );
+const variantsOf = (option: ConfigurableProductOption | undefined): OptionVariant[] =>
+  option?.values?.variants ?? [];
 
 const sameNumber = (a: unknown, b: unknown) =>
   a !== undefined &&
@@ -55,14 +53,12 @@ export function useVariantOptions(product: ProductDetail) {
         const envelope = envelopeOf(
           await dispatch(fetchProductDetails(productDetailsRequest(parentSlug))).unwrap(),
         );
-        const inner = recordOf(envelope.data);
+        const inner = readRecord(envelope.data);
         if (inner.status !== true) {
           catchErrors(undefined, inner.message);
           return;
         }
-        const options = listOf<ConfigurableProductOption | null>(
-          recordOf(inner.data).configurable_product_options,
-        ).filter((option): option is ConfigurableProductOption => option !== null);
+        const options = readProductDetail(readRecord(inner.data)).configurable_product_options ?? [];
         let marked: OptionVariant | undefined;
         for (const option of options) {
           for (const variant of variantsOf(option)) if (variant.slug === urlKey) marked = variant;
@@ -80,9 +76,7 @@ export function useVariantOptions(product: ProductDetail) {
     // A variant asks for its parent's options while none are drawn yet, even when its own record
     // brings some: those show until the parent's answer replaces them.
     if (product.parent_slug && variantOptions.length === 0) void loadParentOptions(product.parent_slug);
-    const own = listOf<ConfigurableProductOption | null>(product.configurable_product_options).filter(
-      (option): option is ConfigurableProductOption => option !== null,
-    );
+    const own = product.configurable_product_options ?? [];
     if (own.length > 0) setVariantOptions(own);
     if (own.length === 0 || product.parent_slug) return;
     const defaultVariant = variantsOf(own[0]).find(variant =>

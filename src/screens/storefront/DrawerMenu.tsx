@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, SectionList, type SectionListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../ui/theme';
-import { BorderSeparator, SearchBox } from '../../ui/widgets';
+import { BorderSeparator, ConcealedView, moveFocus, SearchBox, type FocusTarget } from '../../ui/widgets';
 import { CollapseMenu } from './drawer/CollapseMenu';
 import { DrawerHead } from './drawer/DrawerHead';
 import { DrawerItem } from './drawer/DrawerItem';
@@ -59,7 +59,11 @@ function Tabs({ selected, onSelect }: { selected: DrawerTab; onSelect: (tab: Dra
 /** The drawer's content: the customer's head, then the category tree or the brands. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const menu = useDrawerMenu(navigation as unknown as DrawerNavigation);
-  const { openIndexBrand } = menu;
+  const { openIndexBrand, drawerOpen } = menu;
+  const closeButton = useRef<FocusTarget>(null);
+  useEffect(() => {
+    if (drawerOpen) moveFocus(closeButton.current);
+  }, [drawerOpen]);
 
   const renderItem: SectionListRenderItem<BrandEntry, BrandSection> = useCallback(
     ({ item }) => <DrawerItem label={item.name} onPress={() => openIndexBrand(item)} />,
@@ -160,22 +164,22 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   );
 
   return (
-    <SafeAreaView
-      testID="drawer-menu"
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
-      accessibilityElementsHidden={!menu.drawerOpen}
-    >
-      <DrawerHead navigation={navigation as unknown as DrawerNavigation} />
-      <StyledPressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        className="absolute top-4 right-4 z-50"
-        onPress={() => navigation.goBack()}
-      >
-        <Icons.CloseIcon />
-      </StyledPressable>
-      <Tabs selected={menu.tab} onSelect={menu.setTab} />
-      {menu.tab === 'Category' ? categoryTab : brandsTab}
-    </SafeAreaView>
+    // Closed, the drawer only stands off screen: readers and the keyboard must not find it there.
+    <ConcealedView concealed={!drawerOpen} style={{ flex: 1 }}>
+      <SafeAreaView testID="drawer-menu" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <DrawerHead navigation={navigation as unknown as DrawerNavigation} />
+        <StyledPressable
+          ref={closeButton}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          className="absolute top-4 right-4 z-50"
+          onPress={() => navigation.goBack()}
+        >
+          <Icons.CloseIcon />
+        </StyledPressable>
+        <Tabs selected={menu.tab} onSelect={menu.setTab} />
+        {menu.tab === 'Category' ? categoryTab : brandsTab}
+      </SafeAreaView>
+    </ConcealedView>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import type { AppScreenProps } from '../../core/navigation';
 import { setIsShowInitialIntro, useAppDispatch } from '../../core/state';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../ui/theme';
 import { CustomStatusBar } from './components/CustomStatusBar';
 import { INTRO_ROWS } from './introRows';

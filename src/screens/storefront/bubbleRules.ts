@@ -1,15 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { CategoryRef } from '../../core/state';
+import { readAt, readKey, readList, readText, type AnswerRecord } from '../../core/utils';
 import { assetRoot } from './contentRules';
 
 /** One tile of the category row; further fields of the service's entries travel along. */
 export interface CategoryBubble {
   [field: string]: unknown;
-  id: string | number;
-  name: string;
-  slug: string;
-  image: string;
-  category_thumbnail: string;
+  id?: string | number;
+  name?: string;
+  slug?: string;
+  image?: string;
+  category_thumbnail?: string;
 }
 
 /** The two tiles that always open the row, leading to the men's and women's pages. */
@@ -24,14 +25,20 @@ export const staticBubbles: readonly CategoryBubble[] = [
   },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const readBubble = (entry: AnswerRecord): CategoryBubble => ({
+  ...entry,
+  id: readKey(entry.id),
+  name: readText(entry.name),
+  slug: readText(entry.slug),
+  image: readText(entry.image),
+  category_thumbnail: readText(entry.category_thumbnail),
+});
 
 /** The row for an answer body: the fixed tiles and the served ones; none when `data` is no list. */
 export function bubbleRowOf(body: unknown): CategoryBubble[] {
-  const list = isRecord(body) ? body.data : undefined;
+  const list = readAt(body, 'data');
   if (!Array.isArray(list)) return [];
-  return [...staticBubbles, ...(list.filter(isRecord) as CategoryBubble[])];
+  return [...staticBubbles, ...readList(list, readBubble)];
 }
 
 /** The picture of a tile: the built-in ones for Men and Women, else the thumbnail on the asset server. */

@@ -1,10 +1,4 @@
-import {
-  bannerCategory,
-  bannersOf,
-  bannerTargetKey,
-  heroBannerAddress,
-  stripBannerAddress,
-} from './contentRules';
+import { bannerCategory, bannerTargetKey, heroBannerAddress, stripBannerAddress } from './contentRules';
 
 describe('banner rules', () => {
   it.each<[unknown, string | undefined]>([
@@ -26,16 +20,6 @@ describe('banner rules', () => {
       isBannerShow: true,
     });
     expect('url_key' in bannerCategory({ title: 'x' })).toBe(false);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a list', { banners: { app: [{ url: 'a' }, { url: 'b' }] } }, 2],
-    ['entries that are not records dropped', { banners: { app: [{ url: 'a' }, null, 'b'] } }, 1],
-    ['an app that is not a list', { banners: { app: { url: 'a' } } }, 0],
-    ['no banners', { name: 'x' }, 0],
-    ['no group', undefined, 0],
-  ])('reads the banners of %s', (_, block, count) => {
-    expect(bannersOf(block)).toHaveLength(count);
   });
 
   it('puts hero pictures under "/banner/feature/", compressed, and strip pictures right after it, plain', () => {

@@ -1,15 +1,12 @@
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../core/config';
 import type { BannerItem, CategoryRef } from '../../core/state';
-import { compressImage } from '../../core/utils';
+import { compressImage, isRecord, readText } from '../../core/utils';
 
 /** A banner group of the content service: its heading and the banners the app shows, in order. */
 export interface ContentBlock {
   name?: string;
   banners?: { app?: BannerItem[] };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The `url_key` a banner opens: the text after the last "/" of its link ("" after a trailing "/",
@@ -25,16 +22,9 @@ export function bannerTargetKey(banner: Pick<BannerItem, 'action_url'>): string 
 export const hasBannerLink = (banner: Pick<BannerItem, 'action_url'>): boolean =>
   typeof banner.action_url === 'string' && banner.action_url !== '';
 
-/** The banners of a group for the app; a `banners.app` that is not a list is none. */
-export function bannersOf(block: unknown): BannerItem[] {
-  const banners = isRecord(block) ? block.banners : undefined;
-  const app = isRecord(banners) ? banners.app : undefined;
-  return Array.isArray(app) ? (app.filter(isRecord) as BannerItem[]) : [];
-}
-
 /** The group's heading, or nothing to show. */
 export const blockNameOf = (block: unknown): string =>
-  isRecord(block) && typeof block.name === 'string' ? block.name : '';
+  (isRecord(block) ? readText(block.name) : undefined) ?? '';
 
 /** The group an answer body carries in its envelope's `data`, or none. */
 export function contentBlockOf(body: unknown): ContentBlock | undefined {

@@ -17,6 +17,7 @@ export { useTimer } from './useTimer';
 export { formatCountdown, secondsUntil, startsLater } from './dealRules';
 export {
   cardImageAddress,
+  cardLabelOf,
   defaultVariantProduct,
   dietaryMarkOf,
   dietaryPreferenceOf,
@@ -74,7 +75,6 @@ export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './p
 export { BannerSlider, type BannerSliderProps } from './components/BannerSlider';
 export {
   bannerCategory,
-  bannersOf,
   bannerTargetKey,
   hasBannerLink,
   heroBannerAddress,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Icons } from '../../ui/icons';
+import * as Icons from '../../ui/icons';
 
 export interface IntroRow {
   title: string;

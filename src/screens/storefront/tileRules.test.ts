@@ -1,5 +1,6 @@
 import type { CatalogProduct } from '../../core/utils';
 import {
+  cardLabelOf,
   defaultVariantProduct,
   dietaryMarkOf,
   dietaryPreferenceOf,
@@ -137,5 +138,32 @@ describe('tile rules', () => {
     expect(uspLinesOf(['a', 'b', 'c', 'd', 'e'])).toEqual(['a', 'b', 'c']);
     expect(uspLinesOf(['a'])).toEqual(['a']);
     expect(uspLinesOf('a')).toEqual([]);
+  });
+
+  const DAY = 86_400_000;
+  it.each<[string, CatalogProduct, string]>([
+    ['the list price alone', { name: 'Whey 1 kg', price: 499.9 }, 'Whey 1 kg, ₹499'],
+    [
+      'an offer in force, with its discount',
+      { name: 'Whey 1 kg', ...ranged(87.5, 100) },
+      'Whey 1 kg, ₹87, 13% OFF',
+    ],
+    [
+      'an offer at the list price, without a discount',
+      { name: 'Whey 1 kg', ...ranged(100, 100) },
+      'Whey 1 kg, ₹100',
+    ],
+    [
+      'an offer that has ended, at the list price',
+      {
+        name: 'Whey 1 kg',
+        ...ranged(87.5, 100),
+        special_to_date_formatted: new Date(Date.now() - DAY).toISOString(),
+      },
+      'Whey 1 kg, ₹100',
+    ],
+    ['no price and a name that is no text', { name: 7 as never }, ''],
+  ])('names a tile for readers with %s', (_case, product, label) => {
+    expect(cardLabelOf(product)).toBe(label);
   });
 });

@@ -3,8 +3,10 @@ import {
   getCardProduct,
   getProductImageUrl,
   getProductSlug,
+  getSpecialPrice,
   isConfigurableProduct,
   isProductInStock,
+  readNumber,
   type CatalogProduct,
   type CustomAttribute,
 } from '../../core/utils';
@@ -22,9 +24,7 @@ export function isSet(value: unknown): boolean {
 
 /** A number, or a numeric text read as its number; anything else is NaN, which is never above 0. */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  return readNumber(value) ?? Number.NaN;
 }
 
 /** A number and a numeric text with the same value are equal. */
@@ -74,6 +74,19 @@ export function rupees(value: unknown): string | undefined {
   const amount = toNumber(value);
   if (!Number.isFinite(amount)) return undefined;
   return `₹${Math.trunc(amount) + 0}`;
+}
+
+/**
+ * What a reader says of a tile that opens its product: the name, the price the tile shows first and,
+ * when it shows one, the discount, so that the tile's parts need not be read one by one.
+ */
+export function cardLabelOf(product: CatalogProduct): string {
+  const name = typeof product.name === 'string' ? product.name : '';
+  const onOffer = getSpecialPrice(product) !== undefined;
+  const price = rupees(onOffer ? finalPriceOf(product) : regularPriceOf(product));
+  const discount = onOffer ? discountPercent(product) : undefined;
+  const offer = discount !== undefined && discount > 0 ? `${discount}% OFF` : undefined;
+  return [name, price, offer].filter(part => part !== undefined && part !== '').join(', ');
 }
 
 /** The record whose ribbon and deal badge a tile shows: the default variant's product, else the product. */

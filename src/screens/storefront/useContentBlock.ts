@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
 import { requestContentInstance } from '../../core/services';
 import { requestPath } from '../../core/state';
+import { isRecord } from '../../core/utils';
 import { contentBlockOf, type ContentBlock } from './contentRules';
 import { useSectionRefresh, type SectionFlags } from './useSectionRefresh';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A content strip's banner group, loaded when it first shows and again by the refresh contract on

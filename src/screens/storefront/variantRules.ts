@@ -1,5 +1,5 @@
 import type { ConfigurableProductOption, OptionVariant, ProductVariant } from '../../core/state';
-import type { CatalogProduct } from '../../core/utils';
+import { listEntries, type CatalogProduct } from '../../core/utils';
 import { discountOf, isSet, isTested, rupees, sameNumber } from './tileRules';
 
 /** A configurable product as the variant sheet reads it, in either of its two variant shapes. */
@@ -14,22 +14,17 @@ export interface ConfigurableProduct extends Omit<
 /** A chosen variant: an entry of `variants` (first shape) or an option value (second shape). */
 export type ChosenVariant = ProductVariant | OptionVariant;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The first shape's entries. */
 export const shapeAVariants = (product: ConfigurableProduct): ProductVariant[] =>
-  listOf<ProductVariant | null>(product.variants).filter((entry): entry is ProductVariant => !!entry);
+  listEntries(product.variants);
 
 const firstOption = (product: ConfigurableProduct): ConfigurableProductOption | undefined => {
-  const first = listOf<ConfigurableProductOption | null>(product.configurable_product_options)[0];
-  return first ?? undefined;
+  return listEntries(product.configurable_product_options)[0];
 };
 
 /** The second shape's values. */
 export const shapeBVariants = (product: ConfigurableProduct): OptionVariant[] =>
-  listOf<OptionVariant | null>(firstOption(product)?.values?.variants).filter(
-    (entry): entry is OptionVariant => !!entry,
-  );
+  listEntries(firstOption(product)?.values?.variants);
 
 const hasOptionShape = (product: ConfigurableProduct): boolean =>
   Array.isArray(product.configurable_product_options);
@@ -52,7 +47,7 @@ export function initialVariantOf(product: ConfigurableProduct): ChosenVariant | 
 export function optionLabelOf(product: ConfigurableProduct): string {
   const label = hasOptionShape(product)
     ? firstOption(product)?.label
-    : listOf<{ label?: string } | null>(product.configurable_options)[0]?.label;
+    : listEntries(product.configurable_options)[0]?.label;
   return typeof label === 'string' ? label : '';
 }
 

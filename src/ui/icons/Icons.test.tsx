@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Icons } from '.';
+import * as Icons from '.';
 
 type AnyDrawing = ComponentType<Record<string, unknown>>;
 const drawing = (name: string) => (Icons as unknown as Record<string, AnyDrawing>)[name]!;

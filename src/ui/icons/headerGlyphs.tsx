@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { lines, PRIMARY, svgNamespace, type FixedDrawing } from './drawing';
-import { WORDMARK_BLOCK, WORDMARK_LEFT } from './lettering';
+import { WORDMARK_BLOCK, WORDMARK_LEFT } from './wordmarkLettering';
 
 const LINE = lines(PRIMARY, 1.8);
 

@@ -1,3 +1,3 @@
-import * as Icons from './Icons';
-
-export { Icons };
+// Every named drawing of the app. Callers import the namespace (`import * as Icons`) and render a
+// drawing by its name, so that each screen's chunk carries only the drawings it draws.
+export * from './Icons';

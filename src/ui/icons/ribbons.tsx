@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { svgNamespace, type FixedDrawing } from './drawing';
-import { BESTSELLER_WORD, DEAL_OF_THE_DAY_WORDS, FEATURED_WORD } from './lettering';
+import { BESTSELLER_WORD, DEAL_OF_THE_DAY_WORDS, FEATURED_WORD } from './ribbonLettering';
 
 const TAB_YELLOW = '#FFD467';
 const WORD_BROWN = '#754D1F';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BottomSheet } from './BottomSheet';
-import { toastConfig } from './ToastMessage';
+import { ToastHost } from './ToastHost';
 
 function renderSheet(isVisible: boolean, onClose?: () => void) {
   const sheet = (visible: boolean) => (
@@ -70,7 +70,7 @@ describe('BottomSheet', () => {
     jest.useFakeTimers();
     const screenWithSheet = (open: boolean) => (
       <>
-        <Toast config={toastConfig} />
+        <ToastHost />
         <BottomSheet isVisible={open}>
           <Text>Sort by</Text>
         </BottomSheet>

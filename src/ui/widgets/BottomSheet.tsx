@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { StyledView } from '../theme';
-import { toastConfig } from './ToastMessage';
+import { ToastHost } from './ToastHost';
 
 export interface BottomSheetProps {
   isVisible?: boolean;
@@ -35,7 +34,7 @@ export function BottomSheet({ isVisible, containerHeight, children, onClose }: B
       >
         {children}
       </StyledView>
-      <Toast config={toastConfig} bottomOffset={20} visibilityTime={2000} />
+      <ToastHost />
     </Modal>
   );
 }

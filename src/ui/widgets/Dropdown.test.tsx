@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { Dropdown, type DropdownItem } from './Dropdown';
 
 const periods: DropdownItem<number>[] = [
@@ -9,21 +9,30 @@ const periods: DropdownItem<number>[] = [
   { id: '12', title: 'Last 12 months', value: 12, selected: false },
 ];
 
-const list = () => StyleSheet.flatten(screen.getByTestId('dropdownList').props.style);
-const radios = (title: string) => screen.getByLabelText(title).props.accessibilityState?.checked;
+// The folded list is drawn all the same, out of readers' reach.
+const drawn = { includeHiddenElements: true };
+const list = () => StyleSheet.flatten(screen.getByTestId('dropdownList', drawn).props.style);
+const radios = (title: string) => screen.getByLabelText(title, drawn).props.accessibilityState?.checked;
 const openList = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
 
 describe('Dropdown', () => {
-  it('unfolds from the box and folds again on a second tap', () => {
+  it('unfolds from the box and folds again on a second tap; folded, readers find no rows', () => {
     render(<Dropdown items={periods} selectText="Last 3 months" isRadioButton />);
     expect(list()).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(screen.UNSAFE_getByType(Icons.ChevronIconDown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Last 3 months', expanded: false })).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
 
     openList('Last 3 months');
     expect(list().height).toBeUndefined();
     expect(screen.UNSAFE_getByType(Icons.ChevronIconUp)).toBeTruthy();
+    const group = screen.getByTestId('dropdownList');
+    expect(group.props.role).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'Last 3 months', checked: true })).toBeTruthy();
+    expect(within(group).getAllByRole('radio', { checked: false })).toHaveLength(2);
     openList('Last 3 months');
     expect(list().height).toBe(0);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it('opens on an empty bordered frame when it has no items', () => {
@@ -75,7 +84,7 @@ describe('Dropdown', () => {
   it('draws separators between rows only, unless told not to', () => {
     const separators = () =>
       screen
-        .getByTestId('dropdownList')
+        .getByTestId('dropdownList', drawn)
         .children.filter(child => typeof child !== 'string' && child.props.accessibilityRole === undefined);
     const { rerender } = render(<Dropdown items={periods} selectText="Gender" />);
     expect(separators()).toHaveLength(2);

@@ -1,7 +1,9 @@
-import { Fragment, memo, useState } from 'react';
+import { Fragment, memo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
-import { Icons } from '../icons';
-import { StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../theme';
+import * as Icons from '../icons';
+import { styled, StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../theme';
+import { ConcealedView } from './ConcealedView';
+import { moveFocus, type FocusTarget } from './moveFocus';
 
 /** One choice; the caller owns the records and reads them back in `onSelect`. */
 export interface DropdownItem<Value = unknown> {
@@ -30,6 +32,7 @@ export interface DropdownProps<Item extends DropdownItem = DropdownItem> {
 }
 
 const NO_ITEMS: readonly DropdownItem[] = [];
+const StyledConcealedView = styled(ConcealedView);
 const doNothing = () => {};
 
 function foldNext(): void {
@@ -55,19 +58,23 @@ function DropdownList<Item extends DropdownItem>({
   const [open, setOpen] = useState(false);
   const Chevron = open ? Icons.ChevronIconUp : Icons.ChevronIconDown;
 
+  const box = useRef<FocusTarget>(null);
   const choose = (item: Item) => {
     foldNext();
     setOpen(false);
+    // The folded list goes out of reach, so the focus goes back to the box.
+    moveFocus(box.current);
     onSelect(item);
   };
 
   return (
     <StyledView>
       <StyledPressable
+        ref={box}
         accessibilityRole="button"
         // The web build maps only the aria form of the expanded state.
         aria-expanded={open}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         className={`h-[38px] mt-[14px] px-3 flex-row items-center justify-between border border-[#D6D6E2] rounded-[4px] ${dropdownClass}`}
         onPress={() => {
@@ -83,9 +90,11 @@ function DropdownList<Item extends DropdownItem>({
         </StyledText>
         <Chevron fill={themeColors.primary} stroke={themeColors.primary} />
       </StyledPressable>
-      {/* Always laid out, so the fold animates; closed it is clipped to nothing. */}
-      <StyledView
+      {/* Always laid out, so the fold animates; closed it is clipped to nothing and out of reach. */}
+      <StyledConcealedView
+        concealed={!open}
         testID="dropdownList"
+        role={isRadioButton && !isCheckBox ? 'radiogroup' : undefined}
         className={`mt-[14px] border border-[#D6D6E2] rounded-[4px] overflow-hidden ${open ? '' : 'h-0 border-0'} ${itemsListClass}`}
       >
         {items.map((item, index) => {
@@ -97,7 +106,7 @@ function DropdownList<Item extends DropdownItem>({
               ) : null}
               <StyledPressable
                 accessibilityRole={isCheckBox ? 'checkbox' : isRadioButton ? 'radio' : 'button'}
-                accessibilityState={{ checked: isCheckBox ? Boolean(item.selected) : chosen }}
+                aria-checked={isCheckBox ? Boolean(item.selected) : isRadioButton ? chosen : undefined}
                 accessibilityLabel={item.title}
                 className={`h-[50px] px-3 flex-row items-center ${itemClass}`}
                 onPress={() => choose(item)}
@@ -122,7 +131,7 @@ function DropdownList<Item extends DropdownItem>({
             </Fragment>
           );
         })}
-      </StyledView>
+      </StyledConcealedView>
     </StyledView>
   );
 }

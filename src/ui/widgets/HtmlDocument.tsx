@@ -6,10 +6,9 @@ import RenderHtml, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { checkDynamicLink } from '../../core/navigation';
-import { openURL } from '../../platform';
 import { FONTFAMILY } from '../theme';
-import { ALLOWED_INLINE_STYLES, cleanHtmlElement, htmlLinkTarget, isDroppedHtmlNode } from './htmlSanitizer';
+import { followHtmlLink } from './followHtmlLink';
+import { ALLOWED_INLINE_STYLES, cleanHtmlElement, isDroppedHtmlNode } from './htmlSanitizer';
 
 export interface HtmlViewProps {
   /** The markup; missing or empty draws nothing. */
@@ -51,16 +50,8 @@ const SYSTEM_FONTS: string[] = Object.values(FONTFAMILY);
 const ALLOWED_STYLES = [...ALLOWED_INLINE_STYLES] as CSSPropertyNameList;
 const DOM_VISITORS = { onElement: cleanHtmlElement };
 
-function followLink(href: string | undefined): void {
-  const target = htmlLinkTarget(href);
-  if (target.kind === 'shop') checkDynamicLink({ url: target.url }, true);
-  if (target.kind === 'outside') {
-    openURL(target.url).catch(error => console.warn('Could not open the link', error));
-  }
-}
-
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, _href, attributes) => followLink(attributes.href) },
+  a: { onPress: (_event, _href, attributes) => followHtmlLink(attributes.href) },
 };
 
 function mergeTagsStyles(tagsStyles: MixedStyleRecord | undefined, listItemSpacing: number | undefined) {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { checkDynamicLink } from '../../core/navigation';
 import { incomingUrlsFake } from '../../platform/incomingUrls/fake';
 import { HtmlView } from './HtmlView';
+import { clampInlineTextSizes } from './htmlSanitizer';
 
 jest.mock('../../core/navigation', () => ({ checkDynamicLink: jest.fn() }));
 jest.mock('../../platform/incomingUrls', () => jest.requireActual('../../platform/incomingUrls/fake'));
@@ -98,6 +99,46 @@ describe('HtmlView', () => {
     expect(style).not.toHaveProperty('backgroundColor');
     expect(style).not.toHaveProperty('left');
     expect(style.fontFamily).toBe('Inter-Regular');
+  });
+
+  it('bounds inline text sizes and line heights to the text styles', () => {
+    render(
+      <HtmlView
+        html={
+          '<p><span style="font-size:300px; line-height:400px">Huge</span> ' +
+          '<span style="font-size:2px; line-height: 1px !important">Tiny</span></p>'
+        }
+      />,
+    );
+    expect(styleOf('Huge')).toMatchObject({ fontSize: 30, lineHeight: 36 });
+    expect(styleOf('Tiny')).toMatchObject({ fontSize: 10, lineHeight: 12 });
+  });
+
+  it.each([
+    [
+      'a size in range, as written',
+      'color: red; font-size: 18px; line-height: 1.5',
+      'color: red; font-size: 18px; line-height: 1.5',
+    ],
+    ['points', 'font-size: 72pt', 'font-size: 30px'],
+    ['em, against the root size', 'font-size:5em', 'font-size: 30px'],
+    ['a keyword out of range', 'font-size: xxx-large', 'font-size: 30px'],
+    ['a keyword in range', 'font-size: large', 'font-size: large'],
+    [
+      'a line height as a multiple of its own size',
+      'font-size: 20px; line-height: 10',
+      'font-size: 20px; line-height: 36px',
+    ],
+    [
+      'a line height as a multiple of the bounded size',
+      'font-size: 90px; line-height: 1',
+      'font-size: 30px; line-height: 1',
+    ],
+    ['viewport units, dropped', 'font-size: 50vw; color: blue', ' color: blue'],
+    ['a calculation, dropped', 'line-height: calc(100px * 9)', ''],
+    ['a negative size, dropped', 'font-size: -4px', ''],
+  ])('%s', (_case, style, bounded) => {
+    expect(clampInlineTextSizes(style)).toBe(bounded);
   });
 
   it('lays the base, tag, class and list-item styles over the document', () => {

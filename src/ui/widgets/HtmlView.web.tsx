@@ -3,15 +3,13 @@ import type { HtmlViewProps } from './HtmlDocument';
 
 export type { HtmlViewProps };
 
-// The HTML engine is a large share of the browser bundle and no first screen draws markup, so the
-// browser fetches it apart: once the page is idle after the start, or at the first markup shown.
+// The browser draws markup itself (the phone's engine is a large share of a bundle), and no first
+// screen draws any, so its face is fetched apart: ahead of use once the app has started, or at the
+// first markup shown.
 const { Component, preload } = lazyComponent<HtmlViewProps>(
-  () => import('./HtmlDocument').then(module => module.HtmlDocument),
+  () => import('./BrowserHtmlDocument').then(module => module.HtmlDocument),
   () => null,
 );
 
 export const HtmlView = Component;
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? run => requestIdleCallback(run) : run => setTimeout(run, 1);
-whenIdle(preload);
+export const preloadHtmlView = preload;

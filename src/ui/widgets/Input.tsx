@@ -57,6 +57,7 @@ export const Input = memo(function Input({
       >
         <StyledTextInput
           className={`w-full h-full font-interSemiBold text-gray-100 text-primary pl-[5px] py-0 m-0 ios:mb-1 bg-transparent ${inputClass ?? ''}`}
+          accessibilityLabel={label}
           {...fieldProps}
           onChangeText={text => onChangeTextValue?.(id, text)}
         />

@@ -17,6 +17,15 @@ describe('PlaceholderImage', () => {
     expect([shown('pic-placeholder'), shown('pic-picture')]).toEqual([true, false]);
   });
 
+  it('is a picture named for readers when given a name, and decoration otherwise', () => {
+    const { rerender } = render(
+      <PlaceholderImage uri="https://img.example/a.png" accessibilityLabel="Whey 1 kg" />,
+    );
+    expect(screen.getByRole('image', { name: 'Whey 1 kg' })).toBeTruthy();
+    rerender(<PlaceholderImage uri="https://img.example/a.png" />);
+    expect(screen.queryAllByRole('image')).toEqual([]);
+  });
+
   it('shows only the placeholder without an address', () => {
     render(<PlaceholderImage testID="pic" />);
     expect([shown('pic-placeholder'), shown('pic-picture')]).toEqual([true, false]);

@@ -23,7 +23,14 @@ export function PlaceholderImage({
   const state = load.uri === uri ? load.state : 'loading';
   const showPicture = uri !== undefined && uri !== '' && state !== 'failed';
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // Named, the box is the picture for readers; unnamed, it is decoration.
+    <View
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {state !== 'loaded' ? (
         <Image
           testID={testID ? `${testID}-placeholder` : undefined}

@@ -34,7 +34,14 @@ export function PlaceholderImage({
   const showPicture = uri !== undefined && uri !== '' && state !== 'failed';
   const fit = { ...FILL, objectFit: FIT[resizeMode] };
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // Named, the box is the picture for readers; unnamed, it is decoration.
+    <View
+      style={style}
+      testID={testID}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {state !== 'loaded' ? (
         <img
           data-testid={testID ? `${testID}-placeholder` : undefined}

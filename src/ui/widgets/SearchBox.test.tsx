@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { SearchBox } from './SearchBox';
 
 describe('SearchBox', () => {

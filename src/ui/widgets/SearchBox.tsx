@@ -1,4 +1,4 @@
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { StyledTextInput, StyledView } from '../theme';
 
 export interface SearchBoxProps {
@@ -7,6 +7,8 @@ export interface SearchBoxProps {
   onChangeSearch: (text: string) => void;
   containerClass?: string;
   inputClass?: string;
+  /** What readers call the field; its placeholder unless told. */
+  accessibilityLabel?: string;
 }
 
 /** A bordered search field with a magnifier. */
@@ -16,6 +18,7 @@ export function SearchBox({
   onChangeSearch,
   containerClass,
   inputClass,
+  accessibilityLabel = placeholder,
 }: SearchBoxProps) {
   return (
     <StyledView
@@ -24,6 +27,7 @@ export function SearchBox({
       <Icons.SearchIcon />
       <StyledTextInput
         className={`font-semibold w-full text-sm text-gray-100 pl-3 pr-5 pb-1 ${inputClass ?? ''}`}
+        accessibilityLabel={accessibilityLabel}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeSearch}

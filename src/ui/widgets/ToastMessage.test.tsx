@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Icons } from '../icons';
+import * as Icons from '../icons';
 import { ToastMessage } from './ToastMessage';
 
 describe('ToastMessage', () => {

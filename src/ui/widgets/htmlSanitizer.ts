@@ -1,8 +1,9 @@
-import { isDomElement, type Element, type Node } from 'react-native-render-html';
+import type { Element, Node } from 'react-native-render-html';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../core/config';
 import { parseUrl } from '../../platform';
 
-const ALLOWED_TAGS = new Set([
+/** The tags a document draws as they are; both faces of the HTML view keep to these. */
+export const ALLOWED_TAGS = new Set([
   'p', 'br', 'div', 'span', 'b', 'strong', 'i', 'em', 'u',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'a', 'img',
   'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
@@ -21,7 +22,7 @@ const BLOCK_TAGS = new Set([
   'blockquote', 'figure', 'figcaption', 'center', 'pre', 'dl', 'dt', 'dd', 'hr', 'caption',
 ]); // prettier-ignore
 
-const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
+export const KEPT_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
   ol: ['start', 'type'],
@@ -43,6 +44,90 @@ export const ALLOWED_INLINE_STYLES = [
 ] as const;
 
 const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+// The range of the app's own text styles: a document's inline sizes stay within it.
+const FONT_SIZE_RANGE = { min: 10, max: 30 };
+const LINE_HEIGHT_RANGE = { min: 12, max: 36 };
+// What `em`, `rem` and percentages are read against when a size is bounded.
+const ROOT_FONT_SIZE = 16;
+const FONT_SIZE_KEYWORDS: Record<string, number> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+};
+const KEPT_KEYWORDS = new Set(['smaller', 'larger', 'normal', 'inherit', 'initial', 'unset']);
+const PIXELS_PER_UNIT: Record<string, number> = {
+  px: 1,
+  pt: 4 / 3,
+  pc: 16,
+  in: 96,
+  cm: 96 / 2.54,
+  mm: 96 / 25.4,
+};
+
+type Range = { min: number; max: number };
+
+/** A length in pixels, relative units read against `relativeTo`; null for any other form. */
+function lengthInPixels(value: string, relativeTo: number, unitless: boolean): number | null {
+  const keyword = FONT_SIZE_KEYWORDS[value];
+  if (keyword !== undefined) return keyword;
+  const match = /^(\d*\.?\d+)\s*([a-z%]*)$/.exec(value);
+  if (match === null) return null;
+  const amount = Number(match[1]);
+  const unit = match[2] ?? '';
+  if (unit === '') return unitless ? amount * relativeTo : amount === 0 ? 0 : null;
+  if (unit === 'em') return amount * relativeTo;
+  if (unit === 'rem') return amount * ROOT_FONT_SIZE;
+  if (unit === '%') return (amount / 100) * relativeTo;
+  const perUnit = PIXELS_PER_UNIT[unit];
+  return perUnit === undefined ? null : amount * perUnit;
+}
+
+/** The declaration as written when its size is in range, else the nearest bound in pixels. */
+function boundedDeclaration(part: string, property: string, size: number | null, range: Range): string[] {
+  if (size === null) return [];
+  if (size >= range.min && size <= range.max) return [part];
+  const bounded = Math.min(range.max, Math.max(range.min, size));
+  return [`${/^\s*/.exec(part)?.[0] ?? ''}${property}: ${bounded}px`];
+}
+
+/**
+ * An inline style with its text size and line height kept within the text styles' range; a size in
+ * a form that cannot be bounded (viewport units, `calc()`, ...) is dropped. Every other declaration,
+ * and every size already in range, stays as written.
+ */
+export function clampInlineTextSizes(style: string): string {
+  const declarations = style.split(';').map(part => {
+    const colon = part.indexOf(':');
+    const property = colon < 0 ? '' : part.slice(0, colon).trim().toLowerCase();
+    const value = part
+      .slice(colon + 1)
+      .replace(/!\s*important\s*$/i, '')
+      .trim()
+      .toLowerCase();
+    return { part, property, value };
+  });
+  const ownFontSize = [...declarations].reverse().find(entry => entry.property === 'font-size');
+  const ownSize = ownFontSize && lengthInPixels(ownFontSize.value, ROOT_FONT_SIZE, false);
+  const fontSize =
+    ownSize === undefined || ownSize === null
+      ? ROOT_FONT_SIZE
+      : Math.min(FONT_SIZE_RANGE.max, Math.max(FONT_SIZE_RANGE.min, ownSize));
+  return declarations
+    .flatMap(({ part, property, value }) => {
+      if (property !== 'font-size' && property !== 'line-height') return [part];
+      if (KEPT_KEYWORDS.has(value)) return [part];
+      return property === 'font-size'
+        ? boundedDeclaration(part, property, lengthInPixels(value, ROOT_FONT_SIZE, false), FONT_SIZE_RANGE)
+        : boundedDeclaration(part, property, lengthInPixels(value, fontSize, true), LINE_HEIGHT_RANGE);
+    })
+    .join(';');
+}
 
 function runtimeConfig() {
   return prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStaging;
@@ -80,6 +165,11 @@ export function assetImageSource(src: string | undefined): string | null {
   return assetOrigins.includes(url.origin) ? url.href : null;
 }
 
+// As the engine tells its elements; written out, so that the browser face does not bring the engine.
+function isDomElement(node: Node): node is Element {
+  return node.type === 'tag';
+}
+
 /** Whether the parser leaves this node (and all it holds) out of the document. */
 export function isDroppedHtmlNode(node: Node): boolean {
   if (!isDomElement(node)) return false;
@@ -108,7 +198,7 @@ export function cleanHtmlElement(element: Element): void {
     const value = attributes[name];
     if (value !== undefined && cleaned[name] === undefined) cleaned[name] = value;
   }
-  if (attributes.style !== undefined) cleaned.style = attributes.style;
+  if (attributes.style !== undefined) cleaned.style = clampInlineTextSizes(attributes.style);
   // Documents written for a web framework name their classes in `className`.
   const classes = [attributes.class, attributes.className, attributes.classname].filter(Boolean).join(' ');
   if (classes !== '') cleaned.class = classes;

@@ -1,5 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+export interface LazyComponent<Props extends object> {
+  /** Draws `Waiting` until the module has arrived, asking for it at mount. */
+  Component: ComponentType<Props>;
+  /**
+   * Draws `Waiting` until the module has arrived, asking for it only while `requested` is true;
+   * a module that arrives by other means (a preload, another use) is drawn at once.
+   */
+  WhenRequested: ComponentType<Props & { requested: boolean }>;
+  /** Asks for the module ahead of its first use. */
+  preload: () => Promise<void>;
+}
+
 /**
  * A component whose module loads on its first use, drawing `Waiting` meanwhile. It waits for the
  * module itself rather than through `Suspense`, which would hold the arrived component back for
@@ -9,32 +21,56 @@ import { useEffect, useState, type ComponentType } from 'react';
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   Waiting: ComponentType<Props>,
-): { Component: ComponentType<Props>; preload: () => void } {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  const arrivals = new Set<() => void>();
   const loadOnce = () =>
     (loading ??= load().then(
-      component => (loaded = component),
+      component => {
+        loaded = component;
+        arrivals.forEach(arrive => arrive());
+        return component;
+      },
       failure => {
         loading = undefined;
         throw failure;
       },
     ));
 
-  function LazyComponent(props: Props) {
+  function useLoaded(requested: boolean) {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return undefined;
-      let live = true;
-      loadOnce().then(
-        component => live && setLoaded(() => component),
-        () => {},
-      );
+      const arrive = () => setLoaded(() => loaded);
+      arrivals.add(arrive);
+      if (loaded) arrive();
+      else if (requested) loadOnce().catch(() => {});
       return () => {
-        live = false;
+        arrivals.delete(arrive);
       };
-    }, [Loaded]);
+    }, [Loaded, requested]);
+    return Loaded;
+  }
+
+  function LazyComponent(props: Props) {
+    const Loaded = useLoaded(true);
     return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   }
-  return { Component: LazyComponent, preload: () => void loadOnce().catch(() => {}) };
+
+  function WhenRequested({ requested, ...props }: Props & { requested: boolean }) {
+    const Loaded = useLoaded(requested);
+    const own = props as unknown as Props;
+    return Loaded ? <Loaded {...own} /> : <Waiting {...own} />;
+  }
+
+  return {
+    Component: LazyComponent,
+    WhenRequested,
+    preload: () =>
+      loadOnce().then(
+        () => {},
+        () => {},
+      ),
+  };
 }

@@ -37,11 +37,13 @@ import {
   Wishlist,
   Women,
 } from './routeScreens';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { StackHeader } from './StackHeader';
 
 export type AppScreenProps<Route extends AppRouteName> = NativeStackScreenProps<AppStackParamList, Route>;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+type ScreenLayout = NonNullable<React.ComponentProps<typeof Stack.Navigator>['screenLayout']>;
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -67,6 +69,15 @@ function returnToExistingRoute<Action extends NavigationAction>(
   };
 }
 
+// Every route's screen under its own boundary; the stack's header is drawn outside it.
+function routeLayout({ children, navigation, route }: Parameters<ScreenLayout>[0]) {
+  return (
+    <RouteErrorBoundary routeName={route.name} goHome={() => navigation.navigate('Home')}>
+      {children}
+    </RouteErrorBoundary>
+  );
+}
+
 function stackHeader(title: string): NativeStackNavigationOptions {
   return { headerShown: true, title: '', header: () => <StackHeader title={title} /> };
 }
@@ -80,6 +91,7 @@ export function AppStack() {
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={routeLayout}
     >
       <Stack.Screen name="Initial" component={Initial} />
       <Stack.Screen name="Home" component={Home} />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { DrawerMenu } from '../../../screens/storefront/DrawerMenu';
 import { AppStack } from './AppStack';
+import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from '../routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -27,7 +27,7 @@ function AppScreensStack() {
 
 export function DrawerStack() {
   return (
-    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={props => <DrawerMenu {...props} />}>
+    <Drawer.Navigator screenOptions={drawerOptions} drawerContent={props => <DrawerContent {...props} />}>
       <Drawer.Screen name="Screens" component={AppScreensStack} />
     </Drawer.Navigator>
   );

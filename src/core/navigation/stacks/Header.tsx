@@ -1,9 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-// The one glyph from its own module: the drawings' index holds every drawing, and the shell loads
-// before any screen.
-import { BackIcon } from '../../../ui/icons/headerGlyphs';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 
 /** The left part of the stack header: a back button and the screen's title. */
@@ -17,7 +15,7 @@ export function Header({ title }: { title: string }) {
         style={styles.back}
         onPress={() => navigation.goBack()}
       >
-        <BackIcon />
+        <Icons.BackIcon />
       </Pressable>
       <Text style={[textStyles.text16, styles.title]}>{title}</Text>
     </View>

@@ -7,6 +7,7 @@ import { HomeProvider } from '../../../screens/storefront/HomeProvider';
 import { DrawerStack } from './DrawerStack';
 import { navigationRef } from '../navigationRef';
 import { runPendingNavigation } from '../onReadyNavigate';
+import { followAppStack } from '../screenHistory';
 import type { RootStackParamList } from '../routes';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -16,6 +17,7 @@ export function NavigationRoot() {
 
   const onReady = () => {
     previousRoute.current = navigationRef.getCurrentRoute()?.name;
+    followAppStack();
     runPendingNavigation();
   };
 
@@ -26,6 +28,7 @@ export function NavigationRoot() {
       void tracker.emit('screen_view', { entity: { name, prevRoute: previousRoute.current } });
     }
     previousRoute.current = name;
+    followAppStack();
   };
 
   return (

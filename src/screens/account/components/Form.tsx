@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CustomerProfile } from '../../../core/state';
 import { DatePickerModal, hasNotch } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { Dropdown, Input, Loader, type InputProps } from '../../../ui/widgets';
 import { useProfileForm } from '../useProfileForm';
@@ -38,6 +38,7 @@ function TextField({ label, editable = true, ...input }: InputProps & { label: s
   return (
     <Field label={label} required>
       <Input
+        accessibilityLabel={label}
         containerClass="mt-0"
         inputContainerClass={editable ? undefined : 'bg-[#F4F4F9]'}
         editable={editable}

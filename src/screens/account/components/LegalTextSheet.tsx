@@ -1,5 +1,5 @@
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { HtmlView } from '../../../ui/widgets';
 import { LEGAL_DOCUMENTS, type LegalDocument } from '../legal/legalDocuments';

@@ -1,8 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { showToast } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { cancelReasons } from '../orderProgressRules';
+
+// The toast stands this far above the sheet, clear of its buttons.
+const TOAST_GAP = 8;
 
 export interface OrderCancelProps {
   setCancelOrder: (confirmed: boolean) => void;
@@ -18,16 +22,18 @@ export function OrderCancel({
   setSelectedReason,
   hideCancel,
 }: OrderCancelProps) {
+  const [sheetHeight, setSheetHeight] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height);
   const confirm = () => {
     if (selectedReason === undefined) {
-      showToast('error', 'Please select one of the reasons');
+      showToast('error', 'Please select one of the reasons', sheetHeight + TOAST_GAP);
       return;
     }
     setCancelOrder(true);
     hideCancel();
   };
   return (
-    <View testID="orderCancelSheet" style={styles.sheet}>
+    <View testID="orderCancelSheet" style={styles.sheet} onLayout={measure}>
       <View style={styles.header}>
         <Text style={[textStyles.text16, styles.title]}>Reason for cancellation</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hideCancel}>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import { ProductCardRail } from '../../storefront';
 import { billRows, grandTotalAmount, orderAddressText, paymentTitle } from '../orderDetailRules';
 import { detailImageRoot } from '../orderImages';
@@ -23,7 +23,8 @@ function Heading({ children }: { children: string }) {
 
 /** One order: what was ordered, where it stands, where it goes, how it is paid and what it costs. */
 export function OrderDetailsWrapper({ order }: { order: CustomerOrder }) {
-  const { orderDetail, loading, fetchOrder, popularProducts } = useOrderDetails(order);
+  const { orderDetail, loading, failed, retry, fetchOrder, popularProducts } = useOrderDetails(order);
+  if (failed) return <LoadFailed onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.loading}>

@@ -1,6 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { Dropdown, Loader } from '../../../ui/widgets';
+import { Dropdown, LoadFailed, Loader } from '../../../ui/widgets';
 import { hasNextPage, hasPreviousPage, orderPeriods, shownText } from '../orderListRules';
 import { useOrderList } from '../useOrderList';
 import { NoOrdersYet } from './NoOrdersYet';
@@ -23,6 +23,7 @@ function PageButton({ title, enabled, onPress }: { title: string; enabled: boole
 /** The customer's orders of the chosen period, three to a page. */
 export function OrderList() {
   const list = useOrderList();
+  if (list.failed) return <LoadFailed onRetry={list.retry} />;
   if (list.firstLoad) {
     return (
       <View style={styles.loading}>

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { openURL } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BottomSheet, Loader } from '../../../ui/widgets';
 import { trackingHost } from '../orderImages';

@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { themeColors } from '../../../ui/theme';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import { ProductCard } from '../../storefront';
 import { useWishlistScreen } from '../useWishlistScreen';
 import type { WishlistCell } from '../wishlistRules';
@@ -15,9 +15,10 @@ const renderCell: ListRenderItem<WishlistCell> = ({ item }) => (
 
 const cellKey = (cell: WishlistCell) => cell.key;
 
-/** The loader on the first show, then the two-column grid of the wishlist, or its empty state. */
+/** The loader on the first show, then the two-column grid of the wishlist, its empty state or the retry state. */
 export function WishlistInfo() {
-  const { loading, refreshing, onRefresh, cells } = useWishlistScreen();
+  const { loading, failed, retry, refreshing, onRefresh, cells } = useWishlistScreen();
+  if (failed) return <LoadFailed onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.loading}>

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import type { CartLine } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { isSoldOutLine, linePriceBlock } from '../cartLineRules';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { requestCatalogInstance } from '../../../core/services';
-import { catchErrors, type CatalogProduct } from '../../../core/utils';
+import { catchErrors, readAt, readCatalogProduct, readList, type CatalogProduct } from '../../../core/utils';
 import { StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { BorderSeparator, Loader } from '../../../ui/widgets';
 import { ProductCard } from '../../storefront';
@@ -13,13 +13,8 @@ export interface CartPromotionProductListProps {
 
 export const RAIL_CELL_WIDTH = 218;
 
-function productsOf(envelope: unknown): CatalogProduct[] {
-  const data = (envelope as { data?: { data?: { products?: unknown } } } | null)?.data?.data;
-  const products = data?.products;
-  return Array.isArray(products)
-    ? (products.filter(p => typeof p === 'object' && p !== null) as CatalogProduct[])
-    : [];
-}
+const productsOf = (envelope: unknown): CatalogProduct[] =>
+  readList(readAt(envelope, 'data', 'data', 'products'), readCatalogProduct);
 
 /** One rail of a catalog category's products, to add to the cart without leaving it. */
 export const CartPromotionProductList = memo(function CartPromotionProductList({

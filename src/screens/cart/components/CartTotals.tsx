@@ -1,13 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { AppliedRule, TotalSegment } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { billAmount, billRowKind, billSegments, cartSavings, WAIVED_DELIVERY_CHARGE } from '../totalsRules';
 import { OfferDiscountSheet } from './OfferDiscountSheet';
 
-const { OfferDiscountInfo: OfferDiscountInfoIcon, TotalSavingsCoin } = Icons;
+const OfferDiscountInfoIcon = Icons.OfferDiscountInfo;
+const TotalSavingsCoin = Icons.TotalSavingsCoin;
 
 // The keyboard goes down first, so the sheet does not open under it.
 const SHEET_DELAY_MS = 100;

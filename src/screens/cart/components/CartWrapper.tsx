@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import {
   StyledScrollView,
   StyledText,
@@ -9,7 +9,7 @@ import {
   StyledView,
   textStyles,
 } from '../../../ui/theme';
-import { BorderSeparator, Loader } from '../../../ui/widgets';
+import { BorderSeparator, LoadFailed, Loader } from '../../../ui/widgets';
 import { grandTotalOf } from '../freeShippingRules';
 import { useCartFocusLoad } from '../useCartFocusLoad';
 import { useCouponPopup } from '../useCouponPopup';
@@ -37,12 +37,13 @@ export function CartWrapper() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AppStackParamList, 'Cart'>>();
   const popup = useCouponPopup(route.params);
-  const loading = useCartFocusLoad();
+  const { loading, failed, retry } = useCartFocusLoad();
   const { proceeding, proceedToCheckout } = useProceedToCheckout();
   const items = useAppSelector(state => state.cart.data.items);
   const total = useAppSelector(state => state.cart.total);
   const appliedRules = useAppSelector(state => state.cart.data.appliedRules);
-  const lineCount = Array.isArray(items) ? items.length : 0;
+  // Lines of a cart that could not be read are not offered for checkout.
+  const lineCount = !failed && Array.isArray(items) ? items.length : 0;
 
   return (
     <StyledView className="flex-1 bg-white">
@@ -63,6 +64,8 @@ export function CartWrapper() {
         <StyledView testID="cartLoader" className="flex-1 items-center justify-center">
           <Loader />
         </StyledView>
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : (
         <StyledScrollView
           testID="cartScroll"

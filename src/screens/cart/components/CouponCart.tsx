@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { CouponEntry } from '../../../core/state';
 import { setString } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 
 export interface CouponCardProps {

@@ -11,7 +11,7 @@ import {
   textStyles,
   useTheme,
 } from '../../../ui/theme';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import { useCoupons } from '../useCoupons';
 import type { CouponScreen } from '../useOfferCoupon';
 import { CouponCart } from './CouponCart';
@@ -36,8 +36,18 @@ const Heading = ({ children }: { children: string }) => (
 
 /** The coupons screen's body: the code entry, the applied coupon and the others. */
 export function CouponWrapper({ currentScreen }: { currentScreen: CouponScreen }) {
-  const { loading, coupons, appliedCoupon, typedCode, setTypedCode, applyCoupons, removeCoupons, proceed } =
-    useCoupons(currentScreen);
+  const {
+    loading,
+    failed,
+    retry,
+    coupons,
+    appliedCoupon,
+    typedCode,
+    setTypedCode,
+    applyCoupons,
+    removeCoupons,
+    proceed,
+  } = useCoupons(currentScreen);
   const [entryFocused, setEntryFocused] = useState(false);
   const others = coupons.filter(entry => entry.coupon !== appliedCoupon);
 
@@ -48,6 +58,8 @@ export function CouponWrapper({ currentScreen }: { currentScreen: CouponScreen }
         <Loader />
       </StyledView>
     );
+  } else if (failed) {
+    content = <LoadFailed onRetry={retry} />;
   } else if (coupons.length === 0) {
     content = <EmptyCouponCart />;
   } else {

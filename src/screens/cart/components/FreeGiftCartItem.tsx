@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { setAppliedRules, useAppDispatch, type CartLine } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { giftStruckPrice, lineQuantity } from '../cartLineRules';

@@ -4,8 +4,9 @@ import { FreeShippingStrip } from './FreeShippingStrip';
 
 const WEDNESDAY = new Date('2026-01-07T12:00:00');
 const SATURDAY = new Date('2026-01-03T12:00:00');
-const bill = (value: number | string) => [
+const bill = (value: number | string, delivery?: number | string) => [
   { code: 'subtotal', value },
+  ...(delivery === undefined ? [] : [{ code: 'delivery_charges', value: delivery }]),
   { code: 'grand_total', value, area: 'footer' },
 ];
 const WEEKDAY_TEXT = 'FREE Shipping on order above ₹499';
@@ -15,16 +16,20 @@ describe('FreeShippingStrip', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [WEDNESDAY, bill(498.99), WEEKDAY_TEXT],
+    [WEDNESDAY, bill(498.99, 49), WEEKDAY_TEXT],
     [WEDNESDAY, bill('200'), WEEKDAY_TEXT],
-    [WEDNESDAY, bill(499), null],
-    [WEDNESDAY, bill(800), null],
-    [SATURDAY, bill(800), SATURDAY_TEXT],
+    [WEDNESDAY, bill(499, 0), null],
+    [WEDNESDAY, bill(800, 0), null],
     [WEDNESDAY, [], WEEKDAY_TEXT],
     [WEDNESDAY, undefined, WEEKDAY_TEXT],
-    [SATURDAY, [], SATURDAY_TEXT],
     [WEDNESDAY, [{ code: 'subtotal', value: 100 }], null],
-    [SATURDAY, [{ code: 'subtotal', value: 100 }], SATURDAY_TEXT],
+    // Saturday's line only where the bill waives delivery; else the weekday rules.
+    [SATURDAY, bill(800, 0), SATURDAY_TEXT],
+    [SATURDAY, bill(300, '0'), SATURDAY_TEXT],
+    [SATURDAY, bill(349, 49), WEEKDAY_TEXT],
+    [SATURDAY, bill(800), null],
+    [SATURDAY, [], WEEKDAY_TEXT],
+    [SATURDAY, [{ code: 'subtotal', value: 100 }], null],
   ])('on %s with %j', (day, total, expected) => {
     jest.useFakeTimers({ now: day });
     render(<FreeShippingStrip lineCount={1} total={total} />);

@@ -18,7 +18,7 @@ export const LinePicture = memo(function LinePicture({ line }: { line: LineLink 
   const open = useOpenProduct(line);
   const uri = getProductImageUrl(line);
   return (
-    <StyledTouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={line.name} onPress={open}>
+    <StyledTouchableOpacity accessibilityRole="link" accessibilityLabel={line.name} onPress={open}>
       <PlaceholderImage uri={uri} resizeMode="contain" style={styles.picture} />
     </StyledTouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { Skeleton } from '../../../ui/widgets';
 import { useOfferCoupon, useOpenCoupons, type CouponScreen } from '../useOfferCoupon';

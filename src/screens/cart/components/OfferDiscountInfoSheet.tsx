@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import type { AppliedRule } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { HtmlView } from '../../../ui/widgets';
 import { termsHtml } from '../offerRules';

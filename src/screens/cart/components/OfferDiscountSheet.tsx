@@ -1,9 +1,11 @@
 import { Fragment, memo } from 'react';
 import type { AppliedRule } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 
-const { BonusOffer: BonusOfferGlyph, CloseIcon, OfferApplied } = Icons;
+const BonusOfferGlyph = Icons.BonusOffer;
+const CloseIcon = Icons.CloseIcon;
+const OfferApplied = Icons.OfferApplied;
 
 interface Props {
   appliedRules: readonly AppliedRule[];

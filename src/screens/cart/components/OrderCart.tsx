@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { CartLine } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import { Skeleton } from '../../../ui/widgets';
 import { isFreeGiftLine, isSoldOutLine, linesHeading } from '../cartLineRules';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { addressCardLines, isFlagSet } from '../addressBookRules';
 import type { CustomerAddress } from '../addressRecords';

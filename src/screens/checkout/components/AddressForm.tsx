@@ -1,5 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { Dropdown, Input, type DropdownItem } from '../../../ui/widgets';
 import type { AddressEditRecord, CustomerAddressInput } from '../addressBookRules';

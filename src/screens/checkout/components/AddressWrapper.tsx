@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { AppStackParamList } from '../../../core/navigation';
 import { keyboardAvoidingBehavior } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import {
   StyledPressable,
   StyledText,
@@ -10,7 +10,7 @@ import {
   StyledView,
   textStyles,
 } from '../../../ui/theme';
-import { BorderSeparator } from '../../../ui/widgets';
+import { BorderSeparator, LoadFailed } from '../../../ui/widgets';
 import { ProceedButton } from '../../cart';
 import { sameAddressId } from '../addressBookRules';
 import { useAddressBook } from '../useAddressBook';
@@ -79,6 +79,8 @@ export function AddressWrapper() {
             )}
           </ScrollView>
         </KeyboardAvoidingView>
+      ) : book.listFailed ? (
+        <LoadFailed onRetry={book.retryList} />
       ) : (
         <>
           <ScrollView testID="addressList" style={styles.fill} contentContainerStyle={styles.content}>

@@ -6,9 +6,11 @@ import type { AppStackParamList } from '../../../core/navigation';
 import { useAppSelector } from '../../../core/state';
 import { keyboardAvoidingBehavior } from '../../../platform';
 import { StyledView } from '../../../ui/theme';
-import { BorderSeparator, BottomSheet, Loader } from '../../../ui/widgets';
+import { BorderSeparator, BottomSheet, LoadFailed, Loader } from '../../../ui/widgets';
 import { CartTotals, EmptyCart, OfferCoupon, OrderCart, ProceedButton, useCouponPopup } from '../../cart';
 import { ONLINE_PAYMENT, type PaymentMethodId } from '../paymentRules';
+import type { CreatedOrder } from '../orderRecords';
+import { PaymentConfirming } from './PaymentConfirming';
 import { PaymentFailed } from './PaymentFailed';
 import type { CheckoutAddressFormHandle } from '../useCheckoutAddressForm';
 import { useCheckoutFocusLoad } from '../useCheckoutFocusLoad';
@@ -38,13 +40,15 @@ export function CheckoutWrapper() {
   const isLoggedIn = useAppSelector(state => state.auth.data.isLoggedIn);
   const hasLines = Array.isArray(items) && items.length > 0;
 
-  const readingCart = useCheckoutFocusLoad();
+  const cartRead = useCheckoutFocusLoad();
+  const readingCart = cartRead.loading;
   // Set while the order is placed and paid for.
   const [ordering, setOrdering] = useState(false);
   const loading = readingCart || ordering;
   const [contactInfo, setContactInfo] = useState<TypedContact>({});
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethodId>(ONLINE_PAYMENT);
   const [paymentFailed, setPaymentFailed] = useState(false);
+  const [confirming, setConfirming] = useState<CreatedOrder | null>(null);
   const addresses = useShippingAddresses();
   const { setShippingAddress } = addresses;
   const resetScreen = useCallback(() => {
@@ -53,7 +57,7 @@ export function CheckoutWrapper() {
     setContactInfo({});
   }, [setShippingAddress]);
   const closePaymentFailed = useCallback(() => setPaymentFailed(false), []);
-  const pinServiceable = useDeliveryPincode(addresses.shippingAddress.postcode);
+  const pinVerdict = useDeliveryPincode(addresses.shippingAddress.postcode);
 
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const addressForm = useRef<CheckoutAddressFormHandle>(null);
@@ -64,7 +68,7 @@ export function CheckoutWrapper() {
       addressForm,
       contactForm,
       isShippingAddressExists: addresses.isShippingAddressExists,
-      pinServiceable,
+      pinVerdict,
       scrollToTop,
     },
     {
@@ -75,6 +79,7 @@ export function CheckoutWrapper() {
       setLoading: setOrdering,
       resetScreen,
       setPaymentFailed,
+      setConfirming,
     },
   );
 
@@ -120,7 +125,13 @@ export function CheckoutWrapper() {
         <StyledView testID="checkoutLoader" style={styles.overlay}>
           <Loader />
         </StyledView>
+      ) : cartRead.failed ? (
+        // Lines that could not be read are not ordered; the typed fields stay under it.
+        <StyledView style={styles.overlay}>
+          <LoadFailed onRetry={cartRead.retry} />
+        </StyledView>
       ) : null}
+      {confirming ? <PaymentConfirming order={confirming.details} /> : null}
       {/* Part of the screen's content: it shows once the loader has gone. */}
       {paymentFailed && !loading ? (
         <BottomSheet isVisible onClose={closePaymentFailed}>

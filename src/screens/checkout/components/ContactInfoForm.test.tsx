@@ -31,12 +31,12 @@ const change = (label: string, text: string) => fireEvent.changeText(screen.getB
 const errors = () => screen.queryAllByText(/required|Not a valid/).map(node => node.props.children as string);
 
 describe('the contact form', () => {
-  it("starts with the profile's values, and a guest's empty", () => {
+  it("starts with the profile's values, the mobile number as its ten digits, and a guest's empty", () => {
     mountForm();
     expect(['First Name', 'Last Name', 'Mobile Number', 'Email Address'].map(value)).toEqual([
       'Asha',
       'Verma',
-      '+919876543210',
+      '9876543210',
       'asha.verma@example.com',
     ]);
     screen.unmount();
@@ -54,7 +54,7 @@ describe('the contact form', () => {
 
   it.each`
     case                                        | steps                                                                                      | shown
-    ${'validating the stored "+91" mobile'}     | ${[validate]}                                                                              | ${['Not a valid phone number']}
+    ${'validating the profile as it stands'}    | ${[validate]}                                                                              | ${[]}
     ${'typing four digits'}                     | ${[() => change('Mobile Number', '9876')]}                                                 | ${['Not a valid phone number']}
     ${'typing ten digits starting with 9'}      | ${[() => change('Mobile Number', '9876'), () => change('Mobile Number', '9876543210')]}    | ${[]}
     ${'validating with the first name emptied'} | ${[() => change('First Name', ''), () => change('Mobile Number', '9876543210'), validate]} | ${['This field is required']}

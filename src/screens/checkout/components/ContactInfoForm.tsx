@@ -1,5 +1,5 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledView } from '../../../ui/theme';
 import { Input } from '../../../ui/widgets';
 import { formField } from './formField';

@@ -1,4 +1,4 @@
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 
 export interface PaymentFailedProps {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { useAppSelector } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledTouchableOpacity, StyledView, textStyles } from '../../../ui/theme';
 import {
   shownAddressLines,

@@ -5,7 +5,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 import type { AppStackParamList } from '../../../core/navigation';
 import { getAuthState, isRecord, useAppSelector } from '../../../core/state';
 import { subscribeDeviceBack } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import {
   StyledScrollView,
   StyledText,
@@ -14,6 +14,7 @@ import {
   textStyles,
 } from '../../../ui/theme';
 import { BorderSeparator, PlaceholderImage } from '../../../ui/widgets';
+import { shownText } from '../../../core/utils';
 import type { CustomerOrder, OrderLine } from '../../account';
 import { CartTotals } from '../../cart';
 import { lineImageAddress, orderedItemsCount, orderedQuantity } from '../confirmationRules';
@@ -23,9 +24,6 @@ const assetRoot = (prodMode ? publicRuntimeConfigProd : publicRuntimeConfigStagi
 
 const detailsOf = (params: unknown): CustomerOrder =>
   isRecord(params) && isRecord(params.details) ? (params.details as CustomerOrder) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The order just placed: its number, payment, address, lines and bill, and the ways on. */
 export function ThankYou() {
@@ -62,7 +60,7 @@ export function ThankYou() {
   useEffect(() => subscribeDeviceBack(() => navigation.navigate('Home')), [navigation]);
 
   const items: OrderLine[] = Array.isArray(order.items) ? order.items : [];
-  const telephone = textOf(order.telephone);
+  const telephone = shownText(order.telephone);
   return (
     <StyledView className="flex-1">
       <StyledScrollView testID="thankYou" className="flex-1" contentContainerStyle={styles.content}>
@@ -76,15 +74,15 @@ export function ThankYou() {
           </StyledText>
         </StyledView>
         <Section title="Order ID">
-          <Value text={textOf(order.increment_id)} />
+          <Value text={shownText(order.increment_id)} />
         </Section>
         <BorderSeparator containerClass="h-[8px]" />
         <Section title="Payment Method">
-          <Value text={textOf(order.payment?.additional_information?.method_title)} />
+          <Value text={shownText(order.payment?.additional_information?.method_title)} />
         </Section>
         <BorderSeparator containerClass="h-[8px]" />
         <Section title="Delivery Address.">
-          <Value text={textOf(order.shipping_address)} />
+          <Value text={shownText(order.shipping_address)} />
           {telephone !== '' ? <Value text={`+91 ${telephone}`} /> : null}
         </Section>
         <BorderSeparator containerClass="h-[8px]" />
@@ -105,7 +103,7 @@ export function ThankYou() {
         ) : null}
         <Section title={`Ordered items (${orderedItemsCount(order.items)})`}>
           {items.map((line, index) => (
-            <Fragment key={`${textOf(line.sku)}-${index}`}>
+            <Fragment key={`${shownText(line.sku)}-${index}`}>
               <OrderedLine line={line} />
               {index < items.length - 1 ? <StyledView className="h-px bg-[#E6E6EF]" /> : null}
             </Fragment>
@@ -153,7 +151,7 @@ function OrderedLine({ line }: { line: OrderLine }) {
       <PlaceholderImage testID="orderedLineImage" uri={uri} style={styles.thumbnail} resizeMode="contain" />
       <StyledView className="flex-1 ml-3">
         <StyledText numberOfLines={2} className="font-interMedium text-[#1D1D1F]" style={textStyles.text14}>
-          {textOf(line.name)}
+          {shownText(line.name)}
         </StyledText>
         <StyledText className="mt-1 font-interRegular text-[#6E6E80]" style={textStyles.text12}>
           {`Qty ${orderedQuantity(line.qty_ordered)}`}

@@ -13,6 +13,7 @@ import {
   type WishlistEntry,
 } from '../../../core/state';
 import type { CatalogProduct } from '../../../core/utils';
+import { readerTexts } from '../../../test/readerTexts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AllProductCard } from './AllProductCard';
 
@@ -77,6 +78,8 @@ const simple = (fields: CatalogProduct = {}): CatalogProduct => ({
 });
 
 const card = () => within(screen.getByTestId('listing-card'));
+// What the card draws, readers aside.
+const drawn = { includeHiddenElements: true };
 
 describe('AllProductCard', () => {
   it.each<[string, CatalogProduct, string | null, string | null]>([
@@ -96,10 +99,10 @@ describe('AllProductCard', () => {
     ],
   ])('writes the meta line for %s', async (_case, fields, line, count) => {
     await mount([simple(fields)]);
-    const meta = screen.queryByTestId('listing-meta');
+    const meta = screen.queryByTestId('listing-meta', drawn);
     if (line === null) expect(meta).toBeNull();
-    else expect(within(meta as never).getByText(line)).toBeTruthy();
-    if (count !== null) expect(within(meta as never).getByText(count)).toBeTruthy();
+    else expect(within(meta as never).getByText(line, drawn)).toBeTruthy();
+    if (count !== null) expect(within(meta as never).getByText(count, drawn)).toBeTruthy();
   });
 
   it.each<[string, CatalogProduct, string, string[]]>([
@@ -112,8 +115,36 @@ describe('AllProductCard', () => {
     ],
   ])('shows %s', async (_case, fields, price, more) => {
     await mount([simple(fields)]);
-    expect(card().getByTestId('listing-price').props.children).toBe(price);
-    for (const text of more) expect(card().getByText(text)).toBeTruthy();
+    expect(card().getByTestId('listing-price', drawn).props.children).toBe(price);
+    for (const text of more) expect(card().getByText(text, drawn)).toBeTruthy();
+  });
+
+  it('is one link for readers, named by the name, the price and the offer, beside its own buttons', async () => {
+    await mount([
+      simple({
+        special_price: 87.5,
+        price: 100,
+        flavour: 'Chocolate',
+        star_ratings: 4.2,
+        usp: ['Lab tested'],
+        is_qv_verified: '1',
+      }),
+    ]);
+    const link = card().getByRole('link');
+    expect(readerTexts(link)).toEqual(['Nutrivo Whey Protein, ₹87, 13% OFF']);
+    expect(within(link).queryAllByRole(/button/)).toEqual([]);
+    // What the link's name says is not read a second time; the buttons keep their own names.
+    expect(readerTexts(screen.getByTestId('listing-card'))).toEqual([
+      'Q Tested Program',
+      'Nutrivo Whey Protein, ₹87, 13% OFF',
+      'Add to wishlist',
+      'ADD',
+    ]);
+    fireEvent.press(link);
+    await act(async () => {});
+    expect(JSON.parse(screen.getByTestId('screen-Product').props.children)).toEqual({
+      url_key: 'nutrivo-whey-1',
+    });
   });
 
   it.each<[string, CatalogProduct, boolean, boolean]>([
@@ -163,7 +194,7 @@ describe('AllProductCard', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('Select Flavour (3)')).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Vanilla' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Vanilla' }));
       fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1) as never);
       expect(screen.queryByText('Select Flavour (3)')).toBeNull();
       fireEvent.press(card().getByText('ADD'));
@@ -176,7 +207,7 @@ describe('AllProductCard', () => {
 
   it('sends a guest’s heart to sign in, back to the listing with its parameters', async () => {
     await mount([simple()]);
-    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Add to wishlist' }));
     await act(async () => {});
     expect(JSON.parse(screen.getByTestId('screen-Signin').props.children)).toEqual({
       nextScreen: 'Category',
@@ -200,6 +231,6 @@ describe('AllProductCard', () => {
 
     act(() => void store.dispatch(setWishlist([entry(99), entry(2)])));
     expect([...renders.entries()]).toEqual([['2', 1]]);
-    expect(screen.getAllByRole('button', { name: 'Remove from wishlist' })).toHaveLength(1);
+    expect(screen.getAllByRole('togglebutton', { name: 'Remove from wishlist' })).toHaveLength(1);
   });
 });

@@ -2,12 +2,13 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { PlaceholderImage } from '../../../ui/widgets';
+import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
 import {
   cardAddToCart,
   cardImageAddress,
+  cardLabelOf,
   cardWishlistAdd,
   cardWishlistRemove,
   DealsBadges,
@@ -177,8 +178,11 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
 
   return (
     <View testID="listing-card" style={styles.card}>
-      {/* The whole column opens the product, but for the testing badge, which keeps its own press. */}
-      <Pressable accessible={false} style={styles.pictureColumn} onPress={openProduct}>
+      {/*
+        The whole column opens the product, but for the testing badge, which keeps its own press;
+        for readers and the keyboard the name beside it is the card's one way to the product.
+      */}
+      <Pressable accessible={false} tabIndex={-1} style={styles.pictureColumn} onPress={openProduct}>
         {marks}
         <View style={styles.pictureBox}>
           <PlaceholderImage
@@ -189,45 +193,55 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
         </View>
       </Pressable>
       <View style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
-        <Pressable onPress={openProduct}>
-          <View style={styles.nameRow}>
-            <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-              {name}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-              style={styles.heart}
-              onPress={pressHeart}
-              hitSlop={8}
-            >
-              {inWishlist ? FILLED_HEART : HEART}
-            </Pressable>
-          </View>
-          {meta.text !== '' || meta.rating ? (
-            <View testID="listing-meta" style={styles.meta}>
-              <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
-              {meta.rating ? (
-                <>
-                  <View style={styles.star}>{RATING_STAR}</View>
-                  {meta.rating.count ? (
-                    <Text style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</Text>
-                  ) : null}
-                </>
-              ) : null}
+        <View>
+          {/*
+            The name is the card's link, named with the price and the offer too; what else the card
+            shows is left out for readers. The heart stands over the row's end, outside the link.
+          */}
+          <Pressable accessibilityRole="link" accessibilityLabel={cardLabelOf(product)} onPress={openProduct}>
+            <View style={[styles.nameRow, inWishlist ? styles.filledHeartRow : styles.heartRow]}>
+              <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+                {name}
+              </Text>
             </View>
-          ) : null}
-          {showDeal ? (
-            <DealsBadges
-              product={cardProduct}
-              isDeal={cardProduct.deal_of_the_day}
-              isTimer={cardProduct.special_to_date_formatted}
-            />
-          ) : null}
-          {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
+          </Pressable>
+          <Pressable accessible={false} tabIndex={-1} aria-hidden onPress={openProduct}>
+            {meta.text !== '' || meta.rating ? (
+              <View testID="listing-meta" style={styles.meta}>
+                <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
+                {meta.rating ? (
+                  <>
+                    <View style={styles.star}>{RATING_STAR}</View>
+                    {meta.rating.count ? (
+                      <Text style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</Text>
+                    ) : null}
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+            {showDeal ? (
+              <DealsBadges
+                product={cardProduct}
+                isDeal={cardProduct.deal_of_the_day}
+                isTimer={cardProduct.special_to_date_formatted}
+              />
+            ) : null}
+            {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
+          </Pressable>
+        </View>
+        <Pressable
+          {...toggleButtonProps(inWishlist)}
+          accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+          style={styles.heart}
+          onPress={pressHeart}
+          hitSlop={8}
+        >
+          {inWishlist ? FILLED_HEART : HEART}
         </Pressable>
         <View style={styles.priceRow}>
-          <PriceBlock product={product} />
+          <View aria-hidden>
+            <PriceBlock product={product} />
+          </View>
           {action}
         </View>
       </View>
@@ -247,8 +261,11 @@ const styles = StyleSheet.create({
   textColumn: { flex: 1, gap: 6 },
   pinnedFoot: { justifyContent: 'space-between' },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // As tall as the heart's glyph (outline 16, filled 25), as when the heart stood in the row.
+  heartRow: { minHeight: 16 },
+  filledHeartRow: { minHeight: 25 },
   name: { width: '90%', color: themeColors.gray[100], fontFamily: FONTFAMILY.interMedium },
-  heart: { width: '10%', alignItems: 'flex-end' },
+  heart: { position: 'absolute', top: 0, right: 0, width: '10%', alignItems: 'flex-end' },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   metaText: { color: '#686E73' },
   star: { width: 15, height: 15, marginHorizontal: 2, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import {
   setSelectedFilter,
   useAppDispatch,
 } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { SearchBox } from '../../../ui/widgets';
 import { priceLabel, searchOptions, selectionOf, type PreparedFacet } from '../filterRules';
@@ -97,8 +97,8 @@ export function CategoryFacet({
       renderItem={({ item }) => (
         <View style={styles.row}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(item.selected) }}
+            role="checkbox"
+            aria-checked={Boolean(item.selected)}
             accessibilityLabel={optionLabel(item)}
             style={styles.press}
             onPress={() => handleFilter(facetData.attribute_code, item)}

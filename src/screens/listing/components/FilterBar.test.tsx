@@ -14,7 +14,7 @@ function mount(filters: ListingFilters = {}) {
 
 const dots = () => [screen.queryByTestId('sort-dot') !== null, screen.queryByTestId('filter-dot') !== null];
 const markedRows = () =>
-  screen.queryAllByRole('radio', { selected: true }).map(row => row.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map(row => row.props.accessibilityLabel);
 const sheetOpen = () => screen.queryByText('Sort By') !== null;
 
 describe('FilterBar', () => {

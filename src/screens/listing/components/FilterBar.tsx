@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCategoryState, setFilterValues, useAppDispatch, useAppSelector } from '../../../core/state';
 import { hasNotch } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { filterBarDots } from '../listingRules';

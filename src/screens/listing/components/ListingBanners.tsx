@@ -7,12 +7,12 @@ import {
   setBanners,
   useAppDispatch,
   useAppSelector,
+  readBannerList,
 } from '../../../core/state';
 import { catchErrors } from '../../../core/utils';
 import { PlaceholderImage, Skeleton } from '../../../ui/widgets';
 import { BannerSlider, heroBannerAddress } from '../../storefront';
 import { envelopeIn } from '../listingAnswers';
-import { bannerListOf } from '../headerBlockRules';
 
 export interface ListingBannersProps {
   slug: string | undefined;
@@ -45,7 +45,7 @@ export const ListingBanners = memo(function ListingBanners({ slug }: ListingBann
           catchErrors();
           return;
         }
-        const list = bannerListOf(envelope.data && (envelope.data as { data?: unknown }).data);
+        const list = readBannerList(envelope.data && (envelope.data as { data?: unknown }).data);
         if (!envelope.status) {
           if (envelope.code !== NOT_FOUND) catchErrors(undefined, envelope.message);
           return;

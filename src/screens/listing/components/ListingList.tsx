@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../ui/theme';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import type { CatalogProduct } from '../../../core/utils';
 import type { ListingMechanics } from '../useListingMechanics';
 import { AllProductCard } from './AllProductCard';
@@ -39,7 +39,7 @@ export const ListingList = memo(function ListingList({
   onPressFilter,
   footerMargin,
 }: ListingListProps) {
-  const { loading, products, footer, refreshing, onRefresh, onEndReached } = listing;
+  const { loading, failed, retry, products, footer, refreshing, onRefresh, onEndReached } = listing;
   const renderFooter = useCallback(
     () => <ListingFooter footer={footer} bottomMargin={footerMargin} />,
     [footer, footerMargin],
@@ -50,6 +50,8 @@ export const ListingList = memo(function ListingList({
         <View style={styles.loading}>
           <Loader />
         </View>
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : (
         <FlashList
           testID="listing-rows"

@@ -120,7 +120,7 @@ const SCENE: readonly Shape[] = [
 /** The empty-result scene, 165 by 165 unless the caller sizes it. */
 export const NotFoundIllustration = memo(function NotFoundIllustration(props: ComponentProps<typeof Svg>) {
   return (
-    <Svg width={165} height={165} viewBox="0 0 165 165" fill="none" {...props}>
+    <Svg aria-hidden width={165} height={165} viewBox="0 0 165 165" fill="none" {...props}>
       <Defs>
         <ClipPath id="NotFoundIllustration-round">
           <Rect x={0.501} y={0.5} width={163.998} height={163.998} rx={81.999} />

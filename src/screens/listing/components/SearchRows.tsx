@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { PlaceholderImage } from '../../../ui/widgets';
 import type { SearchProductEntry } from '../searchAnswers';

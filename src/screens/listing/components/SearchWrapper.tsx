@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AppStackParamList } from '../../../core/navigation';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { Loader } from '../../../ui/widgets';
 import { LIVE_SEARCH_LENGTH, trendingRowsFor } from '../searchRules';
@@ -29,6 +29,7 @@ export function SearchWrapper({ params }: { params: AppStackParamList['Search'] 
           <Icons.SearchIcon />
           <TextInput
             testID="search-input"
+            accessibilityLabel="Search products"
             style={[textStyles.text14, styles.input]}
             placeholder="Search on Quorvanta"
             placeholderTextColor="#AEADBD"

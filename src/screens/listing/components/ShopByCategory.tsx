@@ -18,7 +18,7 @@ import {
   shopByCategoryRequest,
   useAppDispatch,
 } from '../../../core/state';
-import { catchErrors } from '../../../core/utils';
+import { catchErrors, readFields, readKey, readList, readText } from '../../../core/utils';
 import { hasNotch } from '../../../platform';
 import { FONTFAMILY, textStyles, themeColors, useTheme } from '../../../ui/theme';
 import { BottomSheet, PlaceholderImage, Skeleton } from '../../../ui/widgets';
@@ -30,6 +30,7 @@ import { envelopeIn } from '../listingAnswers';
 export interface ShopByCategoryTile {
   [field: string]: unknown;
   id?: string | number;
+  name?: string;
   slug?: string;
   mobile_image?: string;
 }
@@ -39,7 +40,14 @@ const SKELETON_MS = 500;
 const SHEET_ROW = 30;
 
 const tilesOf = (data: unknown): ShopByCategoryTile[] =>
-  Array.isArray(data) ? data.filter(tile => typeof tile === 'object' && tile !== null) : [];
+  readList(data, tile =>
+    readFields<ShopByCategoryTile>(tile, {
+      id: readKey,
+      name: readText,
+      slug: readText,
+      mobile_image: readText,
+    }),
+  );
 
 const imageOf = (tile: ShopByCategoryTile) =>
   typeof tile.mobile_image === 'string' && tile.mobile_image !== ''

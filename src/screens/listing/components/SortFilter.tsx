@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { ListingFilters } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { markedSortValue } from '../listingRules';
 import { sortOptions, type SortOption } from '../listingTables';
@@ -15,7 +15,7 @@ export interface SortFilterProps {
 }
 
 const CloseMark = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+  <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
     <Path d="M6 6l12 12M6 18L18 6" stroke="#3F3F46" strokeWidth={2} strokeLinecap="round" />
   </Svg>
 );
@@ -35,22 +35,24 @@ export const SortFilter = memo(function SortFilter({
           <CloseMark />
         </Pressable>
       </View>
-      {sortOptions.map(option => {
-        const selected = option.value === marked;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
-            style={styles.row}
-            onPress={() => handleSort(option)}
-          >
-            {selected ? <Icons.RadioSelectIcon /> : <Icons.RadioDeSelectIcon />}
-            <Text style={[textStyles.text14, styles.label]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label="Sort By">
+        {sortOptions.map(option => {
+          const selected = option.value === marked;
+          return (
+            <Pressable
+              key={option.value}
+              role="radio"
+              accessibilityLabel={option.label}
+              aria-checked={selected}
+              style={styles.row}
+              onPress={() => handleSort(option)}
+            >
+              {selected ? <Icons.RadioSelectIcon /> : <Icons.RadioDeSelectIcon />}
+              <Text style={[textStyles.text14, styles.label]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });

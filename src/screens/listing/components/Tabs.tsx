@@ -19,6 +19,7 @@ export function Tabs({ tabData, activeIndex, children, count = false }: TabsProp
   return (
     <View style={styles.columns}>
       <FlatList
+        role="tablist"
         style={styles.tabs}
         data={tabData}
         keyExtractor={(facet, index) => `${facet.attribute_code}-${index}`}
@@ -27,8 +28,8 @@ export function Tabs({ tabData, activeIndex, children, count = false }: TabsProp
           const chosen = count ? tabCount(item) : 0;
           return (
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              role="tab"
+              aria-selected={isActive}
               style={[styles.tab, isActive ? styles.activeTab : null]}
               onPress={() => {
                 setActive(index);

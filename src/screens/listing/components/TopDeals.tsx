@@ -8,12 +8,13 @@ import {
   setSelectedCategorySlug,
   useAppDispatch,
   type BannerItem,
+  readBannerList,
 } from '../../../core/state';
 import { FONTFAMILY, useTheme } from '../../../ui/theme';
 import { BorderSeparator, PlaceholderImage } from '../../../ui/widgets';
 import type { AppNavigation } from '../../storefront';
 import { envelopeIn } from '../listingAnswers';
-import { bannerImageUrl, bannerListOf, bannerUrlKey } from '../headerBlockRules';
+import { bannerImageUrl, bannerUrlKey } from '../headerBlockRules';
 
 export interface TopDealsProps {
   slug: string | undefined;
@@ -37,7 +38,7 @@ export const TopDeals = memo(function TopDeals({ slug }: TopDealsProps) {
       .unwrap()
       .then(result => {
         const envelope = envelopeIn(result?.data);
-        if (current && envelope?.status) setBanners(bannerListOf(envelope.data).slice(0, SHOWN));
+        if (current && envelope?.status) setBanners(readBannerList(envelope.data).slice(0, SHOWN));
       })
       .catch(() => {
         if (current) setBanners([]);

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
+import { toggleButtonProps } from '../../../ui/widgets';
 
 export interface ActionBarProps {
   isInWishlist: boolean;
@@ -14,9 +15,8 @@ export function ActionBar({ isInWishlist, inStock, onPressHeart, onAddToCart }: 
   return (
     <View style={styles.bar}>
       <Pressable
-        accessibilityRole="button"
+        {...toggleButtonProps(isInWishlist)}
         accessibilityLabel={isInWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-        aria-selected={isInWishlist}
         style={styles.heart}
         onPress={onPressHeart}
       >

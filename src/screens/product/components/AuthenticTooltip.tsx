@@ -4,7 +4,7 @@ import { FONTFAMILY, textStyles } from '../../../ui/theme';
 
 function CheckCircleWhite() {
   return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+    <Svg aria-hidden width={18} height={18} viewBox="0 0 18 18" fill="none">
       <Circle cx={9} cy={9} r={8} stroke="#FFFFFF" strokeWidth={1.5} />
       <Path
         d="M5.5 9.2l2.3 2.3 4.7-4.8"

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { clampIndex, isBonusOffer, type ProductOffer } from '../offerRules';

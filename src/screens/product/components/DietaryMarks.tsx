@@ -6,7 +6,7 @@ type MarkProps = ComponentProps<typeof Svg>;
 /** The vegetarian mark: a green square outline around a green dot. */
 export function VegMark(props: MarkProps) {
   return (
-    <Svg width={13} height={13} viewBox="0 0 13 13" fill="none" {...props}>
+    <Svg aria-hidden width={13} height={13} viewBox="0 0 13 13" fill="none" {...props}>
       <Rect
         x={0.7}
         y={0.7}
@@ -25,7 +25,7 @@ export function VegMark(props: MarkProps) {
 /** The non-vegetarian mark: a brown square outline around a brown triangle pointing up. */
 export function NonVegMark(props: MarkProps) {
   return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none" {...props}>
+    <Svg aria-hidden width={12} height={12} viewBox="0 0 12 12" fill="none" {...props}>
       <Rect
         x={0.7}
         y={0.7}

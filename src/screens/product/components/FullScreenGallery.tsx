@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { galleryAddresses, thumbnailAddress } from '../galleryRules';
 import type { ProductDetail } from '../productRecord';
 import { ProductImageGallery } from './ProductImageGallery';
@@ -66,6 +66,7 @@ export function FullScreenGallery({
         </View>
         <FlatList
           ref={strip}
+          role="tablist"
           horizontal
           data={addresses}
           keyExtractor={(address, index) => `${index}-${address}`}
@@ -80,7 +81,7 @@ export function FullScreenGallery({
             const current = index === currentIndex;
             return (
               <Pressable
-                accessibilityRole="imagebutton"
+                role="tab"
                 accessibilityLabel={`Image ${index + 1}`}
                 aria-selected={current}
                 testID={current ? 'thumbnail-current' : `thumbnail-${index}`}

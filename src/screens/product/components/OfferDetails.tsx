@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { HtmlView } from '../../../ui/widgets';
 import { DEFAULT_BONUS_TEXT, DEFAULT_OFFER_CODE, termsHtml, type ProductOffer } from '../offerRules';

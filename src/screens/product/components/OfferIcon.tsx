@@ -11,7 +11,7 @@ const SEAL =
 /** The mark of a coupon offer: a scalloped seal with a percent sign on a lavender tile. */
 export function OfferIcon(props: OfferIconProps) {
   return (
-    <Svg width={45} height={44} viewBox="0 0 45 44" fill="none" {...props}>
+    <Svg aria-hidden width={45} height={44} viewBox="0 0 45 44" fill="none" {...props}>
       <Rect x={0.5} width={44} height={44} rx={8} fill="#E9EAFF" />
       <Path d={SEAL} fill="#6266B8" />
       <Circle cx={19.2} cy={18.7} r={2} fill="white" />

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useFocusedDeviceBack, type AppStackParamList } from '../../../core/navigation';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import { isInStock, ProductSlider } from '../../storefront';
 import type { RailFlags } from '../mainInfoRules';
 import { customAttribute } from '../productRecord';
@@ -33,7 +33,7 @@ const KEYBOARD_EXTRA_HEIGHT = 40;
 export function ProductDetailWrapper() {
   const route = useRoute<RouteProp<AppStackParamList, 'Product'>>();
   const navigation = useNavigation();
-  const { record, reviews, ratings, features, loading } = useProductDetails(
+  const { record, reviews, ratings, features, loading, failed, retry } = useProductDetails(
     route.params.url_key,
     route.params.options,
   );
@@ -63,6 +63,7 @@ export function ProductDetailWrapper() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useFocusedDeviceBack(galleryOpen ? closeGallery : goBack);
 
+  if (failed) return <LoadFailed onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.loading} testID="product-loader">

@@ -99,7 +99,11 @@ describe('FromBrand', () => {
 });
 
 describe('Info', () => {
-  const drawings = () => screen.queryAllByTestId(/^promise-drawing-/).map(node => node.props.testID);
+  // The drawings are decoration, kept from readers.
+  const drawings = () =>
+    screen
+      .queryAllByTestId(/^promise-drawing-/, { includeHiddenElements: true })
+      .map(node => node.props.testID);
 
   it('shows the three promises with their drawings in order', () => {
     renderWithProviders(<Info features={defaultFeature} />);

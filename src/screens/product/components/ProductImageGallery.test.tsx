@@ -89,7 +89,7 @@ describe('the image gallery', () => {
   it('opens on the image tapped, follows the thumbnails, and keeps the image when closed', async () => {
     await openProduct();
     advance(4000 + 500);
-    expect(screen.getByLabelText('Product image 2 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Whey A, image 2 of 3' })).toBeTruthy();
     expect(screen.getByTestId('gallery-dot-current')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('gallery-carousel'));
@@ -104,7 +104,7 @@ describe('the image gallery', () => {
     fireEvent.press(screen.getByLabelText('Close gallery'));
     expect(galleryOpen()).toBe(false);
     advance(16);
-    expect(screen.getByLabelText('Product image 3 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Whey A, image 3 of 3' })).toBeTruthy();
   });
 
   it('swipes through the images, wrapping at the ends, but not while zoomed', async () => {

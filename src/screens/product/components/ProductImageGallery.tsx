@@ -52,8 +52,10 @@ function ImageCarousel({
   imageOnPress,
   disableOnPress = false,
   currentImageEmitter,
+  productName,
 }: Omit<ProductImageGalleryProps, 'product' | 'isZoomable' | 'updateActiveImageIndex'> & {
   addresses: string[];
+  productName: string;
 }) {
   const { width } = useWindowDimensions();
   const count = addresses.length;
@@ -73,8 +75,8 @@ function ImageCarousel({
     <View>
       {/* The frame is the press target: the carousel hides the images not on show from assistive technology. */}
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Product image ${clampIndex(shown, count) + 1} of ${count}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${productName}, image ${clampIndex(shown, count) + 1} of ${count}`}
         disabled={disableOnPress}
         style={{ width, height: CAROUSEL_HEIGHT }}
         testID="gallery-carousel"
@@ -149,6 +151,7 @@ export function ProductImageGallery({
   return (
     <ImageCarousel
       addresses={addresses}
+      productName={typeof product.name === 'string' ? product.name : 'Product'}
       firstItem={firstItem}
       imageOnPress={imageOnPress}
       disableOnPress={disableOnPress}

@@ -110,6 +110,24 @@ describe('the offer card', () => {
     },
   );
 
+  it.each([
+    ['a number for a coupon', [{ coupon: 15, rule_description: 'Fifteen off' }], '15', 'Fifteen off'],
+    ['a number for a description', [{ coupon: 'FIT15', rule_description: 15 }], 'FIT15', '15'],
+    [
+      'records for the description and the terms',
+      [{ coupon: 'FIT15', rule_description: { text: 'x' }, term_and_conditions: { html: '<li>x</li>' } }],
+      'FIT15',
+      'Get 10% off on your first purchase',
+    ],
+  ])('draws an offer with %s and opens its sheet', async (_label, offers, code, text) => {
+    routedRequests(catalog, { 'GET /catalog/product/slug/whey-a/offers/App': offersAnswer(offers) });
+    await showBlock(base);
+    expect(screen.getByText(code)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offer-card'));
+    expect(screen.getByTestId('offer-details')).toBeTruthy();
+  });
+
   it('toasts a refused answer and keeps the offers it had', async () => {
     const replies = [
       offersAnswer([{ coupon: 'FIT15', rule_description: 'Fifteen off' }]),
@@ -160,9 +178,9 @@ describe('the variant chips', () => {
     expect(pageNavigation.getRootState()?.routes.map(route => route.name)).toEqual(['Home', 'Product']);
     expect(screen.getByText('Select Size: 1 kg')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '1 kg' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 kg' }));
     expect(currentRoute()?.params).toEqual({ url_key: 'whey-1kg', options: true });
-    fireEvent.press(screen.getByRole('button', { name: '250 g' }));
+    fireEvent.press(screen.getByRole('radio', { name: '250 g' }));
     expect(currentRoute()?.params).toEqual({ url_key: 'whey-250', options: true });
   });
 
@@ -174,7 +192,7 @@ describe('the variant chips', () => {
     });
     await showBlock({ ...base, slug: 'whey-a', parent_slug: 'whey' });
     expect(sent.map(request => request.url)).toContain('/catalog/product/slug/whey');
-    expect(screen.getByRole('button', { name: '1 kg' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '1 kg' })).toBeTruthy();
 
     catalog.mockReset();
     routedRequests(catalog, {
@@ -202,7 +220,7 @@ describe('the variant chips', () => {
     });
     expect(sent.map(request => request.url)).toContain('/catalog/product/slug/whey');
     expect(toastsOf(toasts)).toContainEqual({ type: 'error', message: 'Gone' });
-    expect(screen.getByRole('button', { name: '250 g' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '250 g' })).toBeTruthy();
     expect(currentRoute()?.params).toEqual({ url_key: 'whey-250' });
   });
 
@@ -220,9 +238,10 @@ describe('the variant chips', () => {
     await showBlock({ ...parent, configurable_product_options: [sizes, flavours] });
     expect(screen.getByText('Select Size: 1 kg')).toBeTruthy();
     expect(screen.queryByText(/Flavour/)).toBeNull();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '1 kg', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cocoa', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: '1 kg', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cocoa', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Mango', checked: false })).toBeTruthy();
   });
 
   it('loads nothing for a simple product', async () => {

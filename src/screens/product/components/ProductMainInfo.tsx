@@ -10,7 +10,7 @@ import {
   type AppDispatch,
   type CategoryRef,
 } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BottomSheet } from '../../../ui/widgets';
 import { ProductUsp } from '../../storefront';

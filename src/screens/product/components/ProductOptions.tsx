@@ -17,14 +17,19 @@ export function ProductOptions({ product }: { product: ProductDetail }) {
         <Text style={styles.headingChoice}>{selectedVariant?.option_title ?? ''}</Text>
       </Text>
       {variantOptions.map((option, optionIndex) => (
-        <View key={`${option.label ?? ''}-${optionIndex}`} style={styles.chips}>
+        <View
+          key={`${option.label ?? ''}-${optionIndex}`}
+          style={styles.chips}
+          role="radiogroup"
+          aria-label={option.label ?? undefined}
+        >
           {(option.values?.variants ?? []).map((variant, position) => {
             const selected = isSelected(variant);
             return (
               <Pressable
                 key={`${String(variant.value_index)}-${position}`}
-                accessibilityRole="button"
-                aria-selected={selected}
+                role="radio"
+                aria-checked={selected}
                 style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
                 onPress={() => onPressChip(variant)}
               >

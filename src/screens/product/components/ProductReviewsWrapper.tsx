@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { AppStackParamList } from '../../../core/navigation';
-import { Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader } from '../../../ui/widgets';
 import { useProductReviews } from '../useProductReviews';
 import { ReviewRow } from './ReviewRow';
 
 /** Every retained review of the route's product, each message as it was sent. */
 export function ProductReviewsWrapper() {
   const route = useRoute<RouteProp<AppStackParamList, 'ProductReviews'>>();
-  const { reviews, loading } = useProductReviews(route.params?.productId);
+  const { reviews, loading, failed, retry } = useProductReviews(route.params?.productId);
+  if (failed) return <LoadFailed onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.loading} testID="reviews-loader">

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import { openURL } from '../../../platform';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { Q_TEST_NOTE, quorvProcess, quorvTested, TEST_LAB_NAME, type QTestSection } from '../qTestTables';
 import { SectionAccordion } from './SectionAccordion';

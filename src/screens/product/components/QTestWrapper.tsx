@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles, themeColors } from '../../../ui/theme';
 import { QTestDetails } from './QTestDetails';
 

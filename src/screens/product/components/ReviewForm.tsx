@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getAuthState, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { reviewRatingScale } from '../productTables';
 import type { ReviewData } from '../useReviewPost';
@@ -52,13 +52,13 @@ export function ReviewForm({ productId, hideForm, setReviewData, setSubmitReview
       </Pressable>
       <Text style={[textStyles.text18, styles.heading]}>Rate Your Purchase Experience</Text>
       <Text style={[textStyles.text14, styles.subheading]}>Share your experience to help others</Text>
-      <View style={styles.scale}>
+      <View style={styles.scale} role="radiogroup" aria-label="Rating">
         {reviewRatingScale.map(entry => (
           <Pressable
             key={entry.value}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${entry.value} stars, ${entry.label}`}
-            aria-selected={entry.value <= ratingValue}
+            aria-checked={entry.value === ratingValue}
             style={styles.scaleEntry}
             onPress={() => setRatingValue(entry.value)}
           >

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '../../../ui/widgets';
+import { ToastHost } from '../../../ui/widgets';
 
 const ignoreCloseRequest = () => undefined;
 
@@ -21,7 +20,7 @@ export function ReviewSheet({ visible, children }: { visible: boolean; children:
       >
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       </KeyboardAvoidingView>
-      <Toast config={toastConfig} bottomOffset={20} visibilityTime={1000} />
+      <ToastHost visibilityTime={1000} />
     </Modal>
   );
 }

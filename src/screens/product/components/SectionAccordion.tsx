@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 
 export interface SectionAccordionProps<Section extends { title: string }> {
   sections: Section[];

@@ -13,7 +13,7 @@ const SEAL = [
 /** Authentic products, 75 by 60 unless the caller sizes it. */
 export const AuthenticIllustration = memo(function AuthenticIllustration(props: ComponentProps<typeof Svg>) {
   return (
-    <Svg width={75} height={60} viewBox="0 0 75 60" fill="none" {...props}>
+    <Svg aria-hidden width={75} height={60} viewBox="0 0 75 60" fill="none" {...props}>
       {SEAL.map(d => (
         <Path
           key={d}

@@ -23,7 +23,7 @@ const jump = (dot: string) => {
   advance(20);
 };
 const currentDot = () => {
-  const selected = screen.getByRole('button', { name: /^Show banner/, selected: true });
+  const selected = screen.getByRole('tab', { name: /^Show banner/, selected: true });
   return screen.getAllByLabelText(/^Show banner/).indexOf(selected);
 };
 // Only the slide on show is visible to assistive technology.
@@ -39,7 +39,21 @@ describe('BannerSlider', () => {
     expect(currentDot()).toBe(0);
     jump('Show banner 3 of 3');
     expect(currentDot()).toBe(2);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(2);
     expect(slideOnShow().props.accessibilityLabel).toBe('Ayurveda');
+  });
+
+  it('keeps the slides not on show from readers and out of the tab order', () => {
+    show();
+    jump('Show banner 2 of 3');
+    const slides = banners.map(banner =>
+      screen.getByLabelText(banner.title as string, { includeHiddenElements: true }),
+    );
+    expect(slides.map(slide => [slide.props['aria-hidden'], slide.props.tabIndex])).toEqual([
+      [true, -1],
+      [false, 0],
+      [true, -1],
+    ]);
   });
 
   it('moves on by itself: a slide every 1300 ms after a 1000 ms scroll, from the last back to the first', () => {

@@ -29,7 +29,15 @@ const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
 };
 
-function Slide({ banner, index, count }: { banner: BannerItem; index: number; count: number }) {
+interface SlideProps {
+  banner: BannerItem;
+  index: number;
+  count: number;
+  /** The slide in view; the others are out of readers' and the keyboard's reach. */
+  shown: boolean;
+}
+
+function Slide({ banner, index, count, shown }: SlideProps) {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppNavigation>();
@@ -42,6 +50,8 @@ function Slide({ banner, index, count }: { banner: BannerItem; index: number; co
       testID={`banner-slide-${index}`}
       accessibilityRole={linked ? 'button' : 'image'}
       accessibilityLabel={banner.title || `Banner ${index + 1} of ${count}`}
+      aria-hidden={!shown}
+      tabIndex={linked && shown ? 0 : -1}
       style={styles.slide}
       {...tap}
     >
@@ -71,7 +81,7 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
   }, []);
   if (list.length === 0) return null;
   // A reload may bring fewer banners than the one on show.
-  const shown = Math.min(current, list.length - 1);
+  const showing = Math.min(current, list.length - 1);
   return (
     // Its own gesture root, so that the carousel swipes on whichever screen draws it.
     <GestureHandlerRootView testID="banner-slider">
@@ -88,19 +98,21 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
           style={styles.carousel}
           onSnapToItem={setCurrent}
           onConfigurePanGesture={configurePan}
-          renderItem={({ item, index }) => <Slide banner={item} index={index} count={list.length} />}
+          renderItem={({ item, index }) => (
+            <Slide banner={item} index={index} count={list.length} shown={index === current} />
+          )}
         />
       ) : (
         <View style={styles.carousel}>
-          <Slide banner={list[shown] as BannerItem} index={shown} count={list.length} />
+          <Slide banner={list[showing] as BannerItem} index={showing} count={list.length} shown />
         </View>
       )}
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist" aria-label="Banners">
         {list.map((_, index) => (
           <Pressable
             key={index}
             testID={`banner-dot-${index}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={`Show banner ${index + 1} of ${list.length}`}
             aria-selected={index === current}
             hitSlop={6}

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { secondsUntil, startsLater } from '../dealRules';
 import { isSet } from '../tileRules';

@@ -12,7 +12,7 @@ const EXCHANGE = [
 /** Easy exchanges, 64 by 60 unless the caller sizes it. */
 export const ExchangesIllustration = memo(function ExchangesIllustration(props: ComponentProps<typeof Svg>) {
   return (
-    <Svg width={64} height={60} viewBox="0 0 64 60" fill="none" {...props}>
+    <Svg aria-hidden width={64} height={60} viewBox="0 0 64 60" fill="none" {...props}>
       {EXCHANGE.map(d => (
         <Path
           key={d}

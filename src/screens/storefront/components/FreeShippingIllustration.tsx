@@ -19,7 +19,7 @@ export const FreeShippingIllustration = memo(function FreeShippingIllustration(
   props: ComponentProps<typeof Svg>,
 ) {
   return (
-    <Svg width={82} height={60} viewBox="0 0 82 60" fill="none" {...props}>
+    <Svg aria-hidden width={82} height={60} viewBox="0 0 82 60" fill="none" {...props}>
       {VAN.map(d => (
         <Path key={d} d={d} fill={PROMISE_INK} fillRule="evenodd" />
       ))}

@@ -1,9 +1,10 @@
 import { Profiler } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ShopServices } from '../../../../server';
 import type { CatalogProduct } from '../../../core/utils';
 import { startLocalServices } from '../../../test/localServices';
+import { readerTexts } from '../../../test/readerTexts';
 
 type Card = typeof import('./ProductCard');
 type State = typeof import('../../../core/state');
@@ -131,9 +132,35 @@ describe('ProductCard marks and prices', () => {
     ['no prices at all', { ...base }, [], ['₹NaN', '₹undefined']],
   ])('%s', (_case, product, shown, absent) => {
     renderInStack(<ProductCard product={product} />);
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-    if (shown.length === 1) expect(screen.getAllByText(/^₹/)).toHaveLength(1);
+    // What the tile draws, readers aside.
+    const drawn = { includeHiddenElements: true };
+    for (const text of shown) expect(screen.getByText(text, drawn)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text, drawn)).toBeNull();
+    if (shown.length === 1) expect(screen.getAllByText(/^₹/, drawn)).toHaveLength(1);
+  });
+
+  it('is one link for readers, reading the name, the price and the offer, beside its own buttons', () => {
+    const product: CatalogProduct = {
+      ...base,
+      ...ranged(87.5, 100),
+      ...window(-day, day),
+      is_qv_verified: '1',
+      star_ratings: 4.2,
+      review_count: 5,
+      usp: ['Lab tested'],
+    };
+    renderInStack(<ProductCard product={product} isShowWishListIcon />);
+    const link = screen.getByRole('link');
+    expect(readerTexts(link)).toEqual(['Test Whey 1 kg', '₹87', '13% OFF']);
+    // The countdown, the struck price, the ratings and the selling points are drawn all the same.
+    for (const text of ['₹100', '4.2', 'Lab tested']) {
+      expect(within(link).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(within(link).queryAllByRole(/button/)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'ADD' })).toBeTruthy();
+    const heart = screen.getByRole('togglebutton', { name: 'Add to wishlist' });
+    expect(heart.props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('button', { name: 'Q Tested Program' })).toBeTruthy();
   });
 
   it('shows "Sold Out" for a configurable product out of stock, and never mounts its sheet', () => {
@@ -167,7 +194,7 @@ describe('ProductCard marks and prices', () => {
 describe('ProductCard presses', () => {
   it('opens the product page by url_key', () => {
     renderInStack(<ProductCard product={{ ...base, is_qv_verified: 1 }} />);
-    fireEvent.press(screen.getByLabelText('Test Whey 1 kg'));
+    fireEvent.press(screen.getByRole('link'));
     expect(paramsOf(screen.getByTestId, 'Product')).toEqual({ url_key: 'test-whey' });
   });
 
@@ -212,7 +239,8 @@ describe('the wishlist heart', () => {
     renderInStack(<ProductCard product={product} isShowWishListIcon />, { store: signedIn() });
 
     fireEvent.press(screen.getByLabelText('Add to wishlist'));
-    await screen.findByLabelText('Remove from wishlist');
+    const filled = await screen.findByRole('togglebutton', { name: 'Remove from wishlist' });
+    expect(filled.props.accessibilityState).toMatchObject({ checked: true });
     expect(toastMessages()).toEqual([['success', 'Successfully added to Wishlist']]);
     expect(requestsSince()).toEqual([
       `POST /customer/id/501/wishlist/item/${product.id}`,

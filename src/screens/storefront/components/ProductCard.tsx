@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { PlaceholderImage } from '../../../ui/widgets';
+import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
 import { cardAddToCart, cardWishlistAdd, cardWishlistRemove, productCardOnPress } from '../cardOperations';
 import {
   cardImageAddress,
@@ -62,7 +62,11 @@ function PriceBlock({ product }: { product: CatalogProduct }) {
   return (
     <View style={styles.priceRow}>
       {rupees(final) ? <Text style={[textStyles.text16, styles.price]}>{rupees(final)}</Text> : null}
-      {struck ? <Text style={[textStyles.text12, styles.struck]}>{struck}</Text> : null}
+      {struck ? (
+        <Text aria-hidden style={[textStyles.text12, styles.struck]}>
+          {struck}
+        </Text>
+      ) : null}
       {discount !== undefined && discount > 0 ? (
         <Text style={[textStyles.text12, styles.discount]}>{`${discount}% OFF`}</Text>
       ) : null}
@@ -143,38 +147,52 @@ export const ProductCard = memo(function ProductCard({
           {TESTED_MARK}
         </Pressable>
       ) : null}
-      <Pressable onPress={openProduct} accessibilityLabel={name} style={styles.imageBox}>
-        <PlaceholderImage testID="product-card-image" uri={cardImageAddress(product)} style={styles.image} />
-      </Pressable>
-      <Pressable style={styles.text} onPress={openProduct}>
-        <View style={styles.marks}>
-          <DietaryMark product={product} />
-          <Ratings product={product} smallSummaryStar />
-        </View>
-        <Text style={[textStyles.text14, styles.name]} numberOfLines={3} ellipsizeMode="tail">
-          {name}
-        </Text>
-        {showDeal ? (
-          <DealsBadges
-            product={cardProduct}
-            isDeal={cardProduct.deal_of_the_day}
-            isTimer={cardProduct.special_to_date_formatted}
+      {/*
+        One control for readers and the keyboard, named by what it reads: the name, the price and
+        the offer. The marks, the countdown, the struck price and the selling points are left out.
+      */}
+      <Pressable accessibilityRole="link" style={styles.opener} onPress={openProduct}>
+        <View style={styles.imageBox}>
+          <PlaceholderImage
+            testID="product-card-image"
+            uri={cardImageAddress(product)}
+            style={styles.image}
           />
-        ) : null}
-        <PriceBlock product={product} />
-        {usp.length > 0 ? (
-          <>
-            <View style={styles.rule} />
-            <ProductUsp uspData={usp} />
-          </>
-        ) : null}
+        </View>
+        <View style={styles.text}>
+          <View style={styles.marks} aria-hidden>
+            <DietaryMark product={product} />
+            <Ratings product={product} smallSummaryStar />
+          </View>
+          <Text style={[textStyles.text14, styles.name]} numberOfLines={3} ellipsizeMode="tail">
+            {name}
+          </Text>
+          {showDeal ? (
+            <View aria-hidden>
+              <DealsBadges
+                product={cardProduct}
+                isDeal={cardProduct.deal_of_the_day}
+                isTimer={cardProduct.special_to_date_formatted}
+              />
+            </View>
+          ) : null}
+          <PriceBlock product={product} />
+          {usp.length > 0 ? (
+            <>
+              <View style={styles.rule} />
+              <View aria-hidden>
+                <ProductUsp uspData={usp} />
+              </View>
+            </>
+          ) : null}
+        </View>
       </Pressable>
       <View style={styles.rule} />
       <View style={[styles.foot, isShowWishListIcon ? null : styles.footCentred]}>
         {isShowWishListIcon ? (
           <>
             <Pressable
-              accessibilityRole="button"
+              {...toggleButtonProps(inWishlist)}
               accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
               style={styles.heart}
               onPress={() =>
@@ -205,6 +223,7 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 8 },
   testing: { position: 'absolute', top: 0, left: 0, zIndex: 3 },
+  opener: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   imageBox: { marginTop: 14 },
   image: { width: 120, height: 120 },
   text: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingTop: 8, gap: 4, overflow: 'hidden' },

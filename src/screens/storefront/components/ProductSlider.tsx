@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { requestCatalogInstance } from '../../../core/services';
 import { requestPath } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BorderSeparator } from '../../../ui/widgets';
 import { railContentOf, railProductsOf, type RailContent } from '../railRules';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { uspLinesOf } from '../tileRules';
 

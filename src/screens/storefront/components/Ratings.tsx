@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { ratingsGroupOf, starRatingsGroupOf, type RatingGroup } from '../tileRules';
 

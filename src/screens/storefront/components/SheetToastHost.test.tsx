@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { showToast } from '../../../core/utils';
-import { toastConfig } from '../../../ui/widgets';
+import { ToastHost } from '../../../ui/widgets';
 import { SheetToastHost } from './SheetToastHost';
 
 function Screen({ sheetOpen }: { sheetOpen: boolean }) {
   return (
     <>
-      <Toast config={toastConfig} />
+      <ToastHost />
       {sheetOpen ? <SheetToastHost /> : null}
     </>
   );

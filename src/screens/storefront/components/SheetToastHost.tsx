@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig } from 'react-native-toast-message';
 import { showToast, type QuorvantaToastProps } from '../../../core/utils';
-import { ToastMessage } from '../../../ui/widgets';
+import { ToastHost, ToastMessage } from '../../../ui/widgets';
 
 // The add's confirmation stands this far from the bottom.
 const HANDED_OVER_OFFSET = 80;
@@ -33,5 +33,5 @@ export function SheetToastHost() {
     },
     [],
   );
-  return <Toast config={config} bottomOffset={20} visibilityTime={2000} />;
+  return <ToastHost config={config} />;
 }

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-/** A configurable product as the services send it, with every variant in stock. */
+/** A configurable product as the services send it to a card, with every variant in stock. */
 async function configurable(shape: 'variants' | 'configurable_product_options'): Promise<CatalogProduct> {
   const sample = services.ctx.data.catalog.products.find(
     (product: SampleProduct) =>
@@ -46,7 +46,9 @@ async function configurable(shape: 'variants' | 'configurable_product_options'):
   const answer = await fetch(`${services.baseUrl('catalog')}/catalog/product/slug/${sample.url_key}`);
   const body = (await answer.json()) as { data: { data: CatalogProduct } };
   logStart = services.requests.length;
-  return body.data.data;
+  // Listings carry the first shape alone; the product page's answer also names its variants as options.
+  const { configurable_product_options: options, ...listed } = body.data.data;
+  return shape === 'variants' ? listed : { ...listed, configurable_product_options: options };
 }
 
 async function openSheet() {
@@ -121,7 +123,7 @@ describe('VariantDrawer', () => {
     expect(paramsOf(screen.getByTestId, 'Product')).toEqual({ url_key: slug });
   });
 
-  it('does nothing on "Add to Cart" until a variant is chosen', async () => {
+  it('draws "Add to Cart" disabled, doing nothing, until a variant is chosen', async () => {
     const product: CatalogProduct = {
       id: 1,
       url_key: 'parent',
@@ -137,11 +139,16 @@ describe('VariantDrawer', () => {
     renderInStack(<ProductCard product={product} />);
     await openSheet();
     expect(selectionLine()).toBe('Select Flavour : ');
-    fireEvent.press(screen.getByText('Add to Cart'));
+    const add = () => screen.getByRole('button', { name: 'Add to Cart' });
+    expect(add()).toBeDisabled();
+    fireEvent.press(add());
     await act(async () => {});
     expect(services.requests.slice(logStart)).toEqual([]);
     expect(emit).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('variant-tile'));
+    expect(add()).toBeEnabled();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '.
 // A plain operation despite its name, so it is renamed to be called from a handler.
 import { useUpdateCart as runCartUpdate, type RootState } from '../../../core/state';
 import { catchErrors } from '../../../core/utils';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { PlaceholderImage } from '../../../ui/widgets';
 import { signedInCustomer, type AppNavigation } from '../cardOperations';
@@ -129,14 +129,19 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
               </Pressable>
             </View>
             <View style={styles.productRow}>
-              <Pressable onPress={viewProduct} accessibilityLabel={variantNameOf(shown, selected)}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={variantNameOf(shown, selected)}
+                onPress={viewProduct}
+              >
                 <PlaceholderImage
                   testID="variant-drawer-image"
                   uri={variantImageAddress(shown, selected, imageRoot())}
                   style={styles.image}
                 />
               </Pressable>
-              <Pressable style={styles.productText} onPress={viewProduct}>
+              {/* The picture beside it is the way to the product for readers and the keyboard. */}
+              <Pressable accessible={false} tabIndex={-1} style={styles.productText} onPress={viewProduct}>
                 <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
                   {variantNameOf(shown, selected)}
                 </Text>
@@ -150,6 +155,8 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
             </Text>
             <ScrollView
               horizontal
+              role="radiogroup"
+              aria-label={label}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.tiles}
             >
@@ -178,7 +185,9 @@ export function VariantDrawer({ product, ref }: VariantDrawerProps) {
               ) : (
                 <Pressable
                   accessibilityRole="button"
-                  style={[styles.button, styles.filled]}
+                  accessibilityState={{ disabled: !selected }}
+                  disabled={!selected}
+                  style={[styles.button, styles.filled, !selected && styles.unavailable]}
                   onPress={() => void addToCart()}
                 >
                   <Text style={[textStyles.text14, styles.filledText]}>Add to Cart</Text>
@@ -227,6 +236,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: themeColors.primary },
   outlinedText: { color: themeColors.primary, fontFamily: FONTFAMILY.interSemiBold },
   filled: { backgroundColor: themeColors.primary },
+  unavailable: { opacity: 0.4 },
   filledText: { color: '#FFFFFF', fontFamily: FONTFAMILY.interSemiBold },
   soldOut: { backgroundColor: '#D1D5DB' },
   soldOutText: { color: '#6B7280', fontFamily: FONTFAMILY.interSemiBold },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import {
   isSelectedVariant,
@@ -25,8 +25,8 @@ export function VariantTile({ variant, selected, optionShape, onPress }: Variant
   const label = variantLabelOf(variant);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID="variant-tile"
       onPress={onPress}

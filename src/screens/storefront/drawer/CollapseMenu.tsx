@@ -1,6 +1,6 @@
 import React, { useRef, type ReactNode } from 'react';
 import Collapsible from 'react-native-collapsible';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles, themeColors } from '../../../ui/theme';
 
 type ItemId = number | string;
@@ -41,13 +41,21 @@ export function CollapseMenu({
   };
   return (
     <StyledView>
+      {/* The whole row takes a press, but only its title and buttons are controls, side by side. */}
       <StyledPressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessible={false}
+        tabIndex={-1}
         className="flex-row items-center bg-white py-3"
         onPress={() => toggle(true)}
       >
-        <StyledView className="flex-1">{header}</StyledView>
+        <StyledPressable
+          accessibilityRole="button"
+          aria-expanded={open}
+          className="flex-1"
+          onPress={() => toggle(true)}
+        >
+          {header}
+        </StyledPressable>
         {isVisibleViewAll ? (
           <StyledPressable
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { getAuthState, useAppSelector } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, StyledView, textStyles } from '../../../ui/theme';
 import { openFromDrawer, type DrawerNavigation } from './useDrawerMenu';
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledText, textStyles } from '../../../ui/theme';
 
 export interface DrawerItemProps {

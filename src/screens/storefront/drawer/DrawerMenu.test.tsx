@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ShopServices } from '../../../../server';
 import type { SampleCategory } from '../../../../server/data/sampleCatalog';
@@ -73,6 +73,57 @@ async function closeDrawer() {
 
 const current = () => nav.navigationRef.getCurrentRoute();
 
+/** Whether the drawer's content is kept from readers, as the wrapper nearest to it says. */
+function drawerConcealed(): unknown {
+  let element = screen.getByTestId('drawer-menu').parent;
+  while (element && element.props.accessibilityElementsHidden === undefined) element = element.parent;
+  return element?.props.accessibilityElementsHidden;
+}
+
+describe('the drawer for readers', () => {
+  it('is kept from readers while closed, and moves the focus in when opened and back when closed', async () => {
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // The test renderer's host elements carry their props.
+    const focusedLabels = () =>
+      focusEvents.mock.calls.map(([target, type]) => [
+        (target as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+        type,
+      ]);
+    const store = state.makeStore();
+    store.dispatch(state.setIsShowInitialIntro(false));
+    renderWithProviders(<NavigationRoot />, { store });
+    await waitFor(() => expect(screen.getByText('Health Supplements')).toBeTruthy());
+    expect(drawerConcealed()).toBe(true);
+
+    await openDrawer();
+    expect(drawerConcealed()).toBe(false);
+    const close = within(screen.getByTestId('drawer-menu')).getByLabelText('Close menu');
+    expect(focusedLabels()).toEqual([['Close menu', 'focus']]);
+
+    fireEvent.press(close);
+    await act(async () => {});
+    expect(drawerConcealed()).toBe(true);
+    // Closed, the drawer gives the focus back to the menu button it was opened from.
+    expect(focusedLabels()).toEqual([
+      ['Close menu', 'focus'],
+      ['Open menu', 'focus'],
+    ]);
+  });
+
+  it('draws each section head as its title button, with "View All" and the chevron beside it', async () => {
+    const { menu } = await mount();
+    const [first] = sampleTree().categories as [SampleCategory];
+    const title = menu.getByRole('button', { name: first.name, expanded: false });
+    // The title holds no other control: the only button within it is itself.
+    expect(within(title).queryAllByRole('button')).toHaveLength(1);
+    expect(within(title).queryByText('View All')).toBeNull();
+    expect(menu.getAllByRole('button', { name: 'View All' })).toHaveLength(sampleTree().categories.length);
+    fireEvent.press(title);
+    expect(menu.getByRole('button', { name: first.name, expanded: true })).toBeTruthy();
+    expect(menu.getAllByRole('button', { name: 'Close section' })).toHaveLength(1);
+  });
+});
+
 describe('the category tab', () => {
   it('shows Benefits and one section per main category, each opening its own rows', async () => {
     const { menu } = await mount();
@@ -137,7 +188,7 @@ describe('the category tab', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('drawer-menu')).queryByText('Benefits')).toBeTruthy(),
     );
-    expect(screen.getByTestId('drawer-menu').props.accessibilityElementsHidden).toBe(true);
+    expect(drawerConcealed()).toBe(true);
   });
 });
 

@@ -1,12 +1,19 @@
+import { isRecord, readFields, readKey, readList, readText, type AnswerRecord } from '../../../core/utils';
 import type { BrandEntry, BrandSection, CategoryNode } from './menuRecords';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function readCategoryNode(entry: AnswerRecord): CategoryNode {
+  return readFields<CategoryNode>(entry, {
+    id: readKey,
+    name: readText,
+    url_key: readText,
+    // A node whose children are not a list has not loaded them, which differs from having none.
+    children_data: value => (Array.isArray(value) ? nodeList(value) : undefined),
+  });
 }
 
-/** The nodes of a list that can be drawn; anything else in it is left out. */
+/** The nodes of a list that can be drawn, each field read as its kind; anything else is left out. */
 export function nodeList(value: unknown): CategoryNode[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as CategoryNode[]) : [];
+  return readList(value, readCategoryNode);
 }
 
 /** A top node found by its exact name. */
@@ -26,9 +33,11 @@ export function labelOf(record: { name?: unknown } | undefined): string {
 const INDEX_NUMBER = /^(0|[1-9]\d*)$/;
 
 function brandList(value: unknown): BrandEntry[] {
-  return Array.isArray(value)
-    ? (value.filter(brand => isRecord(brand) && typeof brand.name === 'string') as BrandEntry[])
-    : [];
+  return readList(value, brand =>
+    typeof brand.name === 'string'
+      ? { ...brand, name: brand.name, slug: readText(brand.slug) ?? '' }
+      : undefined,
+  );
 }
 
 /** The top brands that can be drawn. */

@@ -13,9 +13,9 @@ import {
   useAppDispatch,
   type CategoryRef,
 } from '../../../core/state';
-import { catchErrors } from '../../../core/utils';
+import { catchErrors, isRecord } from '../../../core/utils';
 import type { BrandEntry, BrandSection, BrandsInfo, CategoryNode } from './menuRecords';
-import { brandSections, isRecord, nodeList, searchBrandSections, topBrandsOf, topNode } from './menuRules';
+import { brandSections, nodeList, searchBrandSections, topBrandsOf, topNode } from './menuRules';
 
 export type DrawerTab = 'Category' | 'Brands';
 

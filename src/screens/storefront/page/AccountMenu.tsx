@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '../../../core/navigation';
 import { useAppDispatch, useLogout } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledText, StyledView, textStyles, useTheme } from '../../../ui/theme';
 import { accountPopupData, type AccountMenuEntry } from './accountPopupData';
 import { onPressMenu, type AccountMenuActions } from './onPressMenu';

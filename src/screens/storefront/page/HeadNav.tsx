@@ -1,19 +1,40 @@
-import React from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { DrawerActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '../../../core/navigation';
 import { tracker } from '../../../core/events';
 import { setEmptyFilter, useAppDispatch } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledView, themeColors } from '../../../ui/theme';
+import { moveFocus, type FocusTarget } from '../../../ui/widgets';
 import { HeaderActions } from './HeaderActions';
+
+/** The menu button, which takes the focus back when the drawer it opened closes over its screen. */
+function useMenuButtonFocus() {
+  // Undefined outside a drawer.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const screenFocused = useIsFocused();
+  const button = useRef<FocusTarget>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (drawerStatus === 'open') {
+      wasOpen.current = screenFocused;
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      if (screenFocused) moveFocus(button.current);
+    }
+  }, [drawerStatus, screenFocused]);
+  return button;
+}
 
 /** The header bar: back and menu, the logo, then the account, wishlist and cart. */
 export function HeadNav() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const route = useRoute();
   const dispatch = useAppDispatch();
+  const menuButton = useMenuButtonFocus();
 
   const goBack = () => {
     Keyboard.dismiss();
@@ -43,6 +64,7 @@ export function HeadNav() {
           </StyledPressable>
         ) : null}
         <StyledPressable
+          ref={menuButton}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
           className="p-2"

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '../../../core/navigation';
 import { getSearchState, useAppSelector } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
+import * as Icons from '../../../ui/icons';
 import { StyledPressable, StyledTextInput, StyledView, themeColors } from '../../../ui/theme';
 
 const PLACEHOLDER = 'Search on Quorvanta';

@@ -3,7 +3,7 @@ export type AccountMenuRoute = 'Profile' | 'MyOrders' | 'MyAddress' | 'Wishlist'
 export interface AccountMenuActions {
   closeMenu: () => void;
   navigate: (route: AccountMenuRoute) => void;
-  handleLogout: () => void;
+  handleLogout: () => Promise<void>;
 }
 
 const ROUTE_BY_TITLE: Readonly<Record<string, AccountMenuRoute>> = {
@@ -17,7 +17,7 @@ const ROUTE_BY_TITLE: Readonly<Record<string, AccountMenuRoute>> = {
 export function onPressMenu(title: string, actions: AccountMenuActions): void {
   actions.closeMenu();
   if (title === 'Logout') {
-    actions.handleLogout();
+    void actions.handleLogout();
     return;
   }
   const route = Object.hasOwn(ROUTE_BY_TITLE, title) ? ROUTE_BY_TITLE[title] : undefined;

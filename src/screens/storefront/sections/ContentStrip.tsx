@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch, BannerItem } from '../../../core/state';
+import { readBannerList, type AppDispatch, type BannerItem } from '../../../core/state';
 import { FONTFAMILY, textStyles, themeColors, useTheme, type Theme } from '../../../ui/theme';
 import { BorderSeparator, PlaceholderImage, Skeleton } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import type { BannerSession } from '../contentOperations';
-import { bannersOf, blockNameOf, stripBannerAddress } from '../contentRules';
+import { blockNameOf, stripBannerAddress } from '../contentRules';
 import { useContentBlock } from '../useContentBlock';
 import type { SectionFlags } from '../useSectionRefresh';
 
@@ -68,7 +68,7 @@ export const ContentStrip = memo(function ContentStrip({
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<AppNavigation>();
   const { block, loading } = useContentBlock(slug, identifier, layout.flags);
-  const banners = bannersOf(block);
+  const banners = readBannerList(block);
   const { Tile, open } = layout;
   // A reload holds as many placeholders as the group has banners; the first one shows skeletonCount.
   const placeholders = banners.length > 0 ? banners.length : skeletonCount;

@@ -2,13 +2,13 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { requestContentInstance } from '../../../core/services';
-import { requestPath, type BannerItem } from '../../../core/state';
+import { readBannerList, requestPath, type BannerItem } from '../../../core/state';
 import { useTheme } from '../../../ui/theme';
 import { PlaceholderImage, Skeleton } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import { BannerSlider } from '../components/BannerSlider';
 import { openHeroBanner } from '../contentOperations';
-import { bannersOf, contentBlockOf, heroBannerAddress } from '../contentRules';
+import { contentBlockOf, heroBannerAddress } from '../contentRules';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
 
 export interface HeroBannersProps {
@@ -55,7 +55,7 @@ export const HeroBanners = memo(function HeroBanners({ slug, identifier }: HeroB
         method: 'get',
         url: requestPath`/content/banners/${slug}/${identifier}`,
       });
-      setBanners(bannersOf(contentBlockOf(answer?.data)));
+      setBanners(readBannerList(contentBlockOf(answer?.data)));
     } catch {
       // A refused request is a failed load: the section shows nothing.
       setBanners([]);

@@ -1,4 +1,4 @@
-import { Icons } from '..';
+import * as Icons from '..';
 
 // The names callers render drawings by, spelled as the app spells them.
 const NAMES = [
