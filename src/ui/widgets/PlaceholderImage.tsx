@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from '../theme';
 import type { PlaceholderImageProps } from './PlaceholderImageProps';
+import { pictureBoxProps, usePlaceholderLoad } from './usePlaceholderLoad';
 
 export type { PlaceholderImageProps };
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A remote picture over a built-in placeholder, which stays until the picture has loaded or after it fails. */
 export function PlaceholderImage({
@@ -17,20 +15,9 @@ export function PlaceholderImage({
   accessibilityLabel,
 }: PlaceholderImageProps) {
   const theme = useTheme();
-  const [load, setLoad] = useState<{ uri?: string; state: LoadState }>({ uri, state: 'loading' });
-  // A new address starts over with the placeholder.
-  if (load.uri !== uri) setLoad({ uri, state: 'loading' });
-  const state = load.uri === uri ? load.state : 'loading';
-  const showPicture = uri !== undefined && uri !== '' && state !== 'failed';
+  const { state, showPicture, loaded, failed } = usePlaceholderLoad(uri);
   return (
-    // Named, the box is the picture for readers; unnamed, it is decoration.
-    <View
-      style={style}
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={style} testID={testID} {...pictureBoxProps(accessibilityLabel)}>
       {state !== 'loaded' ? (
         <Image
           testID={testID ? `${testID}-placeholder` : undefined}
@@ -45,8 +32,8 @@ export function PlaceholderImage({
           source={{ uri }}
           resizeMode={resizeMode}
           style={[StyleSheet.absoluteFill, state === 'loaded' ? null : styles.hidden]}
-          onLoad={() => setLoad({ uri, state: 'loaded' })}
-          onError={() => setLoad({ uri, state: 'failed' })}
+          onLoad={loaded}
+          onError={failed}
         />
       ) : null}
     </View>
