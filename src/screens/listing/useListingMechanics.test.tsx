@@ -17,6 +17,8 @@ jest.mock('../../core/services/requestFunctions', () =>
 );
 
 type Params = { Category: { category?: CategoryRef }; Filter: undefined };
+// The header record the listing last handed to its screen.
+let header: unknown;
 const Stack = createNativeStackNavigator<Params>();
 
 function Probe({ route }: NativeStackScreenProps<Params, 'Category'>) {
@@ -26,6 +28,7 @@ function Probe({ route }: NativeStackScreenProps<Params, 'Category'>) {
     initialLoading: true,
     refreshKey: category?.url_key,
   });
+  header = listing.header;
   const navigation = useNavigation<NativeStackScreenProps<Params>['navigation']>();
   return (
     <View>
@@ -134,6 +137,21 @@ describe('listing pages', () => {
 
     expect(urls()).toEqual([base, `${base}&page=2`, `${base}&page=3`]);
     expect(shown()).toBe('shown 120/120 end');
+  });
+
+  it('keeps the header record a next page repeats, and takes the one a next page changes', async () => {
+    await mount();
+    await answer(0, pageBody(52, 160));
+    const first = header;
+    fireEvent.press(screen.getByText('end reached'));
+    await answer(1, pageBody(52, 160, 53));
+    expect(header).toBe(first);
+
+    const renamed = pageBody(52, 160, 105);
+    renamed.data.data.category_data = { name: 'Sports Nutrition & More' };
+    fireEvent.press(screen.getByText('end reached'));
+    await answer(2, renamed);
+    expect(header).toEqual({ name: 'Sports Nutrition & More' });
   });
 
   it('sends one next page for two end-reached signals before it arrives', async () => {
