@@ -33,6 +33,14 @@ describe('the HTML view and the skeleton in the browser', () => {
       await page.getByTestId(`${face}-terms`).getByText('the help site').click();
       expect([face, (await popup).url()]).toEqual([face, 'https://help.example/faq']);
 
+      // Inline sizes stay within the text styles' range, also when a shorthand sets them.
+      for (const text of ['Oversized line', 'Tall line']) {
+        const size = await hostileBlock
+          .getByText(text)
+          .evaluate(element => Number.parseFloat(getComputedStyle(element).fontSize));
+        expect([face, text, size <= 30]).toEqual([face, text, true]);
+      }
+
       const hostile = await hostileBlock.innerText();
       for (const text of ['framed', 'Pay', 'plugin', 'color: red', '__ran'])
         expect([face, hostile]).not.toEqual([face, expect.stringContaining(text)]);

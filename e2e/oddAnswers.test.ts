@@ -91,7 +91,13 @@ function scenarios(product: SampleProduct, offered: SampleProduct, customerId: n
       name: 'Home',
       start: '/',
       answers: HOME_ANSWERS,
-      steps: page => scrollDown(page, 'Home'),
+      // The drawer's content (the category tree and the brands) loads when the drawer first opens.
+      steps: async (page, act) => {
+        await scrollDown(page, 'Home');
+        await act.press(page.getByLabel('Open menu'));
+        if (act.strict) await page.getByTestId('drawer-menu').getByText('View All').first().waitFor();
+        await act.press(page.getByLabel('Close menu'));
+      },
       frame: pageHeader('Home'),
     },
     {

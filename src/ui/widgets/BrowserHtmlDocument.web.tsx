@@ -12,6 +12,7 @@ import type { HtmlViewProps } from './HtmlDocument';
 import {
   ALLOWED_INLINE_STYLES,
   ALLOWED_TAGS,
+  clampInlineTextSizes,
   cleanHtmlElement,
   isDroppedHtmlNode,
   KEPT_ATTRIBUTES,
@@ -61,14 +62,19 @@ function cssOf(style: MixedStyleDeclaration | undefined): string {
     .join('; ');
 }
 
-/** The allowed declarations of an inline style, as the browser reads them (shorthands as longhands). */
+/**
+ * The allowed declarations of an inline style, as the browser reads them (shorthands as longhands),
+ * with sizes bounded again: a `font` shorthand only yields its size here.
+ */
 function allowedCss(owner: Document, style: string): string {
   const probe = owner.createElement('span');
   probe.setAttribute('style', style);
-  return Array.from(probe.style)
-    .filter(property => ALLOWED_STYLE_PROPERTIES.has(property))
-    .map(property => `${property}: ${probe.style.getPropertyValue(property)}`)
-    .join('; ');
+  return clampInlineTextSizes(
+    Array.from(probe.style)
+      .filter(property => ALLOWED_STYLE_PROPERTIES.has(property))
+      .map(property => `${property}: ${probe.style.getPropertyValue(property)}`)
+      .join('; '),
+  );
 }
 
 interface Styling {
