@@ -54,6 +54,8 @@ export function RefreshScroll({ children, refreshing, onRefresh, testID }: Refre
       >
         {children}
       </ScrollView>
+      {/* Takes the release of a pull, so that it does not also press what the pull started on. */}
+      {pull > 0 ? <View style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
