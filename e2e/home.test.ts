@@ -164,7 +164,9 @@ describe('Home', () => {
     });
     expect(order.every(top => top >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
-    // The carousel moves on by itself; a dot press jumps to its slide.
+    // The carousel takes over from the still first slide once the start is over, then moves on by
+    // itself; a dot press jumps to its slide.
+    await home(page).getByTestId('banner-slide-1').waitFor({ state: 'attached', timeout: 10000 });
     const shown = await selectedDot(page);
     await page.waitForFunction(
       next =>

@@ -98,12 +98,19 @@ describe('a light start', () => {
     expect(fontAnswer.headers['content-encoding']).toBeUndefined();
   });
 
+  // What each first screen fetches after the window besides the likely next routes: Home's banner
+  // carousel, whose animation and gesture engines it does without until then.
   it.each([
-    ['a fresh visitor', 'Initial', false],
-    ['a visitor who has seen the intro', 'Home', true],
+    ['a fresh visitor', 'Initial', false, []],
+    [
+      'a visitor who has seen the intro',
+      'Home',
+      true,
+      ['../src/screens/storefront/components/SlideCarousel.tsx'],
+    ],
   ])(
     'gives %s only the %s screen’s scripts in the start window, and the likely next ones after it',
-    async (_visitor, screen, returning) => {
+    async (_visitor, screen, returning, laterParts) => {
       const context = await harness.browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       await page.goto(harness.services.url);
@@ -111,6 +118,7 @@ describe('a light start', () => {
       await page.getByTestId(`screen-${screen}`).waitFor();
       const product = manifest['../src/screens/product/Product.tsx']!.file;
       const htmlView = manifest['../src/ui/widgets/BrowserHtmlDocument.web.tsx']!.file;
+      const later = laterParts.map(key => manifest[key]!.file);
       // The page's own resource timings, from the start of this load.
       await page.waitForFunction(
         file => performance.getEntriesByType('resource').some(entry => entry.name.endsWith(file)),
@@ -130,7 +138,7 @@ describe('a light start', () => {
       expect(early).toEqual(expect.arrayContaining([...firstScreen]));
       // The product page and the HTML view are fetched ahead of a visit, after the window.
       const ahead = scripts.filter(script => !start.has(script.file));
-      expect(ahead.map(script => script.file)).toEqual(expect.arrayContaining([product, htmlView]));
+      expect(ahead.map(script => script.file)).toEqual(expect.arrayContaining([product, htmlView, ...later]));
       expect(Math.min(...ahead.map(script => script.at))).toBeGreaterThanOrEqual(START_WINDOW_MS);
       await context.close();
     },

@@ -1,1 +1,2 @@
 export { App } from './App';
+export { idleMoment, startWindowPassed } from './prefetchAfterStart';

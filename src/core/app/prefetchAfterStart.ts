@@ -1,11 +1,18 @@
 /** The start's own window: nothing the first screen does not need is fetched within it. */
 export const START_WINDOW_MS = 3000;
 
-function idleMoment(): Promise<void> {
+/** Settles at the browser's next idle moment. */
+export function idleMoment(): Promise<void> {
   return new Promise(resolve => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
     else setTimeout(resolve, 1);
   });
+}
+
+/** Settles once the start's window has passed; `now` is the time since the start began. */
+export function startWindowPassed(now: () => number = () => performance.now()): Promise<void> {
+  const left = START_WINDOW_MS - now();
+  return left > 0 ? new Promise(resolve => setTimeout(resolve, left)) : Promise.resolve();
 }
 
 /**
@@ -19,8 +26,7 @@ export async function prefetchAfterStart(
   now: () => number = () => performance.now(),
 ): Promise<void> {
   await firstScreenDrawn;
-  const left = START_WINDOW_MS - now();
-  if (left > 0) await new Promise(resolve => setTimeout(resolve, left));
+  await startWindowPassed(now);
   for (const step of steps) {
     await idleMoment();
     await step();

@@ -226,6 +226,7 @@ export {
 export {
   addProductReview,
   addProductReviewRequest,
+  askProductDetailsAhead,
   fetchProductDetails,
   fetchProductOffers,
   fetchProductReviews,
@@ -234,5 +235,6 @@ export {
   productOffersRequest,
   productReviewsRequest,
   productSlice,
+  requestProductDetails,
   type ProductState,
 } from './productSlice';

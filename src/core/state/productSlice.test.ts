@@ -132,6 +132,41 @@ describe('the product page requests, from a store without a product slice', () =
   });
 });
 
+describe('a product record asked for at the press that opens its page', () => {
+  const keys = () => services.ctx.data.catalog.products.slice(0, 2).map(entry => entry.url_key);
+  const recordRequests = (from: number) =>
+    services.requests.slice(from).filter(entry => entry.path.startsWith('/catalog/product/slug/')).length;
+
+  it.each([
+    ['the same key, just asked', 0, 0, 1],
+    ['another key', 1, 0, 2],
+    ['the same key, asked more than two seconds before', 0, 2001, 2],
+  ])('is taken up by the page for %s', async (_case, keyIndex, laterMs, requests) => {
+    const [asked, opened] = [keys()[0]!, keys()[keyIndex]!];
+    const from = services.requests.length;
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    product.askProductDetailsAhead(store.dispatch, asked);
+    clock.mockReturnValue(now + laterMs);
+    const answer = await product.requestProductDetails(store.dispatch, opened).unwrap();
+    clock.mockRestore();
+    expect(recordRequests(from)).toBe(requests);
+    expect(answer).toMatchObject({ data: { data: { data: { url_key: opened } } } });
+  });
+
+  it('is asked for once for a press repeated, and taken up once', async () => {
+    const [key] = keys();
+    const from = services.requests.length;
+    product.askProductDetailsAhead(store.dispatch, key!);
+    product.askProductDetailsAhead(store.dispatch, key!);
+    await product.requestProductDetails(store.dispatch, key!).unwrap();
+    expect(recordRequests(from)).toBe(1);
+    // A later load of the page, on its next focus, asks again.
+    await product.requestProductDetails(store.dispatch, key!).unwrap();
+    expect(recordRequests(from)).toBe(2);
+  });
+});
+
 describe('reviews', () => {
   const reviewed = () => catalogProduct(entry => entry.reviews.length > 2 && entry.parent_id === undefined);
   const reviewData = (productId: number, customerId: number, ratingValue: number) => ({

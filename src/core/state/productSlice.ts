@@ -3,6 +3,7 @@ import { requestCatalogInstance } from '../services/requestFunctions';
 import { type RequestConfig } from '../services/serviceTypes';
 import { requestPath } from './requestPath';
 import { createServiceThunk } from './serviceThunk';
+import type { AppDispatch } from './store';
 
 export interface ProductState {
   loading: boolean;
@@ -20,6 +21,38 @@ export const addProductReview = createServiceThunk('product/addProductReview', r
 /** The product page's record, for a product's or a variant's parent's slug. */
 export function productDetailsRequest(urlKey: string): RequestConfig {
   return { method: 'get', url: requestPath`/catalog/product/slug/${urlKey}` };
+}
+
+type ProductDetailsAnswer = ReturnType<ReturnType<typeof fetchProductDetails>>;
+
+// The page takes up the record asked for at the press that opened it within moments; an older
+// one belongs to some other press.
+const AHEAD_FRESH_MS = 2000;
+let askedAhead: { urlKey: string; at: number; answer: ProductDetailsAnswer } | undefined;
+
+/**
+ * Asks for a product page's record at the press that opens the page, so that the page's load does
+ * not wait for the page to be drawn first.
+ */
+export function askProductDetailsAhead(dispatch: AppDispatch, urlKey: string): void {
+  if (askedAheadFor(urlKey)) return;
+  askedAhead = {
+    urlKey,
+    at: Date.now(),
+    answer: dispatch(fetchProductDetails(productDetailsRequest(urlKey))),
+  };
+}
+
+/** The record for the product page's load: the one just asked for ahead for this key, else a new request. */
+export function requestProductDetails(dispatch: AppDispatch, urlKey: string): ProductDetailsAnswer {
+  const ahead = askedAheadFor(urlKey);
+  askedAhead = undefined;
+  return ahead ?? dispatch(fetchProductDetails(productDetailsRequest(urlKey)));
+}
+
+function askedAheadFor(urlKey: string): ProductDetailsAnswer | undefined {
+  const fresh = askedAhead && askedAhead.urlKey === urlKey && Date.now() - askedAhead.at <= AHEAD_FRESH_MS;
+  return fresh ? askedAhead?.answer : undefined;
 }
 
 export function productOffersRequest(slug: string): RequestConfig {

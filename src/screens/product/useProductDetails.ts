@@ -3,10 +3,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { tracker } from '../../core/events';
 import {
   envelopeOf,
-  fetchProductDetails,
   fetchProductReviews,
-  productDetailsRequest,
   productReviewsRequest,
+  requestProductDetails,
   useAppDispatch,
 } from '../../core/state';
 import { catchErrors, isRecord, readRecord, readText } from '../../core/utils';
@@ -82,7 +81,7 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
       const belongs = () => shownKey.current === key;
       const failed = () => (loadedKey.current === key ? succeed() : fail());
       try {
-        const outer = envelopeOf(await dispatch(fetchProductDetails(productDetailsRequest(key))).unwrap());
+        const outer = envelopeOf(await requestProductDetails(dispatch, key).unwrap());
         if (!belongs()) return;
         const inner = readRecord(outer.data);
         if (!outer.status || !inner.status) {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppScreenProps } from '../../core/navigation';
+import { GestureRoot } from './page/GestureRoot';
 import { Page } from './page/Page';
 import { HomeLanding } from './sections/HomeLanding';
 
 export function Home(_props: AppScreenProps<'Home'>) {
   return (
     <Page testID="screen-Home">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <HomeLanding />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Page>
   );
 }

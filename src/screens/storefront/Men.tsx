@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppScreenProps } from '../../core/navigation';
+import { GestureRoot } from './page/GestureRoot';
 import { Page } from './page/Page';
 import { MenLanding } from './sections/GenderLanding';
 
 export function Men(_props: AppScreenProps<'Men'>) {
   return (
     <Page testID="screen-Men">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <MenLanding />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Page>
   );
 }

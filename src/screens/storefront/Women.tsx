@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppScreenProps } from '../../core/navigation';
+import { GestureRoot } from './page/GestureRoot';
 import { Page } from './page/Page';
 import { WomenLanding } from './sections/GenderLanding';
 
 export function Women(_props: AppScreenProps<'Women'>) {
   return (
     <Page testID="screen-Women">
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <WomenLanding />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Page>
   );
 }

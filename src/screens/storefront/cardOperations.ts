@@ -3,6 +3,7 @@ import { tracker } from '../../core/events';
 import type { AppStackParamList } from '../../core/navigation';
 import {
   addWishlist,
+  askProductDetailsAhead,
   deleteFromWishlist,
   envelopeOf,
   requestPath,
@@ -31,9 +32,14 @@ export function signedInCustomer(state: RootState): CustomerProfile | null {
   return isLoggedIn && user?.data ? user.data : null;
 }
 
-/** Opens the product page, returning to it when it is already in the stack. */
-export function productCardOnPress(product: CatalogProduct, navigation: AppNavigation): void {
-  navigation.navigate('Product', { url_key: productPageKey(product) });
+/**
+ * Opens the product page, returning to it when it is already in the stack; its record is asked for
+ * at once, while the page is being drawn.
+ */
+export function productCardOnPress(product: CatalogProduct, { dispatch, navigation }: CardSession): void {
+  const urlKey = productPageKey(product);
+  if (urlKey) askProductDetailsAhead(dispatch, urlKey);
+  navigation.navigate('Product', { url_key: urlKey });
 }
 
 /** Sends a guest to sign in, to come back to the current route with its parameters. */

@@ -14,5 +14,6 @@ export { ConcealedView, type ConcealedViewProps } from './ConcealedView';
 export { moveFocus, type FocusTarget } from './moveFocus';
 export { toggleButtonProps } from './toggleButtonProps';
 export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { useLoadStatus, type LoadStatus } from './useLoadStatus';

@@ -101,7 +101,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
   const drawerMounted = drawerProduct === product;
   const drawer = useRef<VariantDrawerHandle>(null);
 
-  const openProduct = useCallback(() => productCardOnPress(product, session.navigation), [product, session]);
+  const openProduct = useCallback(() => productCardOnPress(product, session), [product, session]);
   const openVariantDrawer = () => {
     setDrawerProduct(product);
     setTimeout(() => drawer.current?.open(), DRAWER_OPEN_DELAY_MS);

@@ -2,16 +2,16 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import type { AppDispatch, BannerItem } from '../../../core/state';
 import { themeColors, useTheme } from '../../../ui/theme';
 import { PlaceholderImage } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import { openBannerListing } from '../contentOperations';
 import { hasBannerLink, heroBannerAddress } from '../contentRules';
-import { useAfterIdle } from '../useAfterIdle';
+import { GestureRoot } from '../page/GestureRoot';
 import { useTapWithoutDrag } from '../useTapWithoutDrag';
+import { BannerCarousel } from './BannerCarousel';
 
 export interface BannerSliderProps {
   /** The banners, in order; absent is none. */
@@ -21,13 +21,6 @@ export interface BannerSliderProps {
 // Read once: the carousel keeps the width the window had when this code was first loaded.
 const SLIDE_WIDTH = Dimensions.get('window').width;
 const SLIDE_HEIGHT = SLIDE_WIDTH / 2;
-const SLIDE_EVERY_MS = 1300;
-const SCROLL = { type: 'timing', duration: 1000 } as const;
-
-// A vertical drag over the carousel scrolls the page; only a sideways one moves the slides.
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-};
 
 interface SlideProps {
   banner: BannerItem;
@@ -66,15 +59,14 @@ function Slide({ banner, index, count, shown }: SlideProps) {
 }
 
 /**
- * The banner carousel: one slide at a time, looping and moving on by itself, with page dots. Its
- * first drawing is the slide on show alone; the carousel takes over from it once the page is idle,
- * at the same slide, long before its first move.
+ * The banner carousel: one slide at a time, looping and moving on by itself, with page dots. In the
+ * browser its first drawing is the slide on show alone, until the carousel arrives and takes over
+ * at the same slide.
  */
 export const BannerSlider = memo(function BannerSlider({ banners }: BannerSliderProps) {
   const list = Array.isArray(banners) ? banners : [];
   const [current, setCurrent] = useState(0);
   const pager = useRef<CarouselRef>(null);
-  const carouselReady = useAfterIdle();
   const jumpTo = useCallback((index: number) => {
     setCurrent(index);
     pager.current?.scrollTo({ index, animated: false });
@@ -84,29 +76,18 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
   const showing = Math.min(current, list.length - 1);
   return (
     // Its own gesture root, so that the carousel swipes on whichever screen draws it.
-    <GestureHandlerRootView testID="banner-slider">
-      {carouselReady ? (
-        <Carousel
-          ref={pager}
-          data={list}
-          defaultIndex={current}
-          loop
-          autoplay
-          autoplayInterval={SLIDE_EVERY_MS}
-          animation={SCROLL}
-          itemSize={SLIDE_WIDTH}
-          style={styles.carousel}
-          onSnapToItem={setCurrent}
-          onConfigurePanGesture={configurePan}
-          renderItem={({ item, index }) => (
-            <Slide banner={item} index={index} count={list.length} shown={index === current} />
-          )}
-        />
-      ) : (
-        <View style={styles.carousel}>
-          <Slide banner={list[showing] as BannerItem} index={showing} count={list.length} shown />
-        </View>
-      )}
+    <GestureRoot testID="banner-slider">
+      <BannerCarousel
+        banners={list}
+        current={showing}
+        pager={pager}
+        onSnapToItem={setCurrent}
+        itemSize={SLIDE_WIDTH}
+        style={styles.carousel}
+        renderSlide={(banner, index) => (
+          <Slide banner={banner} index={index} count={list.length} shown={index === showing} />
+        )}
+      />
       <View style={styles.dots} role="tablist" aria-label="Banners">
         {list.map((_, index) => (
           <Pressable
@@ -121,7 +102,7 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
           />
         ))}
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -95,7 +95,7 @@ export const ProductCard = memo(function ProductCard({
   const [drawerProduct, setDrawerProduct] = useState<CatalogProduct | undefined>(undefined);
   const drawer = useRef<VariantDrawerHandle>(null);
 
-  const openProduct = useCallback(() => productCardOnPress(product, session.navigation), [product, session]);
+  const openProduct = useCallback(() => productCardOnPress(product, session), [product, session]);
   const openVariantDrawer = () => {
     setDrawerProduct(product);
     setTimeout(() => drawer.current?.open(), DRAWER_OPEN_DELAY_MS);

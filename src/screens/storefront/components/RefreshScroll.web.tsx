@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../ui/theme';
 import type { RefreshScrollProps } from './RefreshScrollProps';
 
 // react-native-web draws no RefreshControl: a downward drag that starts at the top of the page
-// stands in for it. Past PULL_TO_REFRESH the release refreshes.
+// stands in for it. Past PULL_TO_REFRESH the release refreshes. The page's own responder takes the
+// drag, so the first drawing needs no gesture library.
 const PULL_START = 10;
 const PULL_TO_REFRESH = 60;
 const MAX_PULL = 90;
@@ -14,46 +14,49 @@ const SPINNER_ROOM = 48;
 export function RefreshScroll({ children, refreshing, onRefresh, testID }: RefreshScrollProps) {
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
-  const pan = usePanGesture({
-    runOnJS: true,
-    activeOffsetY: PULL_START,
-    failOffsetX: [-PULL_START, PULL_START],
-    onUpdate: event => {
-      if (atTop.current) setPull(Math.min(Math.max(event.translationY, 0), MAX_PULL));
-    },
-    onDeactivate: event => {
-      setPull(0);
-      if (atTop.current && event.translationY >= PULL_TO_REFRESH) onRefresh();
-    },
-  });
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const [pan] = useState(() =>
+    PanResponder.create({
+      // Only a drag that starts downwards from the top, not a sideways one, is a pull.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        atTop.current && dy > PULL_START && Math.abs(dx) < PULL_START,
+      onPanResponderMove: (_event, { dy }) => setPull(Math.min(Math.max(dy, 0), MAX_PULL)),
+      onPanResponderRelease: (_event, { dy }) => {
+        setPull(0);
+        if (dy >= PULL_TO_REFRESH) refresh.current();
+      },
+      onPanResponderTerminate: () => setPull(0),
+    }),
+  );
   const offset = refreshing ? SPINNER_ROOM : pull;
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.fill}>
-        {offset > 0 ? (
-          <View style={[styles.spinner, { height: Math.max(offset, SPINNER_ROOM) }]}>
-            <ActivityIndicator
-              testID="refresh-spinner"
-              accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
-              color={themeColors.primary}
-              animating={refreshing || pull >= PULL_TO_REFRESH}
-              hidesWhenStopped={false}
-              style={{ opacity: refreshing ? 1 : Math.min(pull / PULL_TO_REFRESH, 1) }}
-            />
-          </View>
-        ) : null}
-        <ScrollView
-          testID={testID}
-          style={[styles.fill, { transform: [{ translateY: offset }] }]}
-          scrollEventThrottle={16}
-          onScroll={event => {
-            atTop.current = event.nativeEvent.contentOffset.y <= 0;
-          }}
-        >
-          {children}
-        </ScrollView>
-      </View>
-    </GestureDetector>
+    <View style={styles.fill} {...pan.panHandlers}>
+      {offset > 0 ? (
+        <View style={[styles.spinner, { height: Math.max(offset, SPINNER_ROOM) }]}>
+          <ActivityIndicator
+            testID="refresh-spinner"
+            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            color={themeColors.primary}
+            animating={refreshing || pull >= PULL_TO_REFRESH}
+            hidesWhenStopped={false}
+            style={{ opacity: refreshing ? 1 : Math.min(pull / PULL_TO_REFRESH, 1) }}
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        testID={testID}
+        style={[styles.fill, { transform: [{ translateY: offset }] }]}
+        scrollEventThrottle={16}
+        onScroll={event => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+        }}
+      >
+        {children}
+      </ScrollView>
+      {/* Takes the release of a pull, so that it does not also press what the pull started on. */}
+      {pull > 0 ? <View style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 
