@@ -167,6 +167,35 @@ describe('the storefront frame', () => {
     expect(await header(page).getByLabel('Wishlist').count()).toBe(0);
   });
 
+  it("opens the account menu from the product page's own header, where Back closes it before leaving", async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await signInAs(page, sampleMobile(harness.services));
+    await onScreen(page, 'Home');
+    await page.evaluate(() =>
+      window.history.pushState(null, '', '/product/sattvika-whey-protein-mango-2-kg-1003'),
+    );
+    await onScreen(page, 'Product');
+    const product = page.getByTestId('screen-Product');
+    const rows = page.getByRole('menuitem');
+
+    await product.getByLabel('Account menu').click();
+    await rows.first().waitFor();
+    await harness.screenshot(page, 'frame-product-account-menu');
+    await page.goBack();
+    await rows.first().waitFor({ state: 'detached' });
+    await onScreen(page, 'Product');
+    expect(new URL(page.url()).pathname).toBe('/product/sattvika-whey-protein-mango-2-kg-1003');
+
+    await product.getByLabel('Account menu').click();
+    await page.getByRole('menuitem', { name: 'Wishlist' }).click();
+    await onScreen(page, 'Wishlist');
+    await page.goBack();
+    await onScreen(page, 'Product');
+    // The panel finishes fading out on the product page the customer comes back to.
+    await rows.first().waitFor({ state: 'detached' });
+  });
+
   it('names the customer in the drawer head, and offers a guest to sign in', async () => {
     const page = await onHome(harness);
     const drawer = await openDrawer(page);
