@@ -23,6 +23,16 @@ function header(page: Page): Locator {
   return page.getByTestId('page-header').filter({ visible: true });
 }
 
+/** The account menu's panel fades in; once it is opaque it has its final size. */
+async function menuFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[role="menuitem"]'); el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
 /** The drawer, slid fully in. */
 async function openDrawer(page: Page): Promise<Locator> {
   await header(page).getByLabel('Open menu').click();
@@ -139,13 +149,8 @@ describe('the storefront frame', () => {
       'Wishlist',
       'Logout',
     ]);
-    // The panel fades in; once it is opaque it has its final size, 48 % of the window wide.
-    await page.waitForFunction(() => {
-      for (let el = document.querySelector('[role="menuitem"]'); el; el = el.parentElement) {
-        if (getComputedStyle(el).opacity !== '1') return false;
-      }
-      return true;
-    });
+    await menuFadedIn(page);
+    // The panel is 48 % of the window wide.
     const rowBox = await rows.first().boundingBox();
     expect(rowBox!.width).toBeGreaterThan(390 * 0.48 - 30);
     expect(rowBox!.width).toBeLessThan(390 * 0.48);
@@ -181,6 +186,7 @@ describe('the storefront frame', () => {
 
     await product.getByLabel('Account menu').click();
     await rows.first().waitFor();
+    await menuFadedIn(page);
     await harness.screenshot(page, 'frame-product-account-menu');
     await page.goBack();
     await rows.first().waitFor({ state: 'detached' });
