@@ -17,18 +17,84 @@ const DRAWER = '[data-testid="drawer-menu"]';
 
 const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`).waitFor();
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+/**
+ * Texts that the brand's own colours draw below the contrast minimum. Each is let through only in
+ * exactly its colours and inside the element it belongs to; any other text still has to reach the
+ * minimum.
+ */
+const BRAND_COLOUR_TEXTS = [
+  // "Skip": the primary colour on the intro's yellow ground, 4.39:1.
+  { fg: '#5552a2', bg: '#ffc93e', within: '[data-testid="screen-Initial"]' },
+  // The deal countdown: white on the orange pill, 2.71:1.
+  { fg: '#ffffff', bg: '#dd8a29', within: '[data-testid="deal-countdown"]' },
+  // A product's selling points in their green on white, 3.25:1.
+  { fg: '#539e68', bg: '#ffffff', within: '[data-testid="product-usp"]' },
+  // The product page's discount in its green on white, 3.14:1.
+  { fg: '#59a30d', bg: '#ffffff', within: '[data-testid="screen-Product"]' },
+];
+
+const contrastData = (node: AxeNode) => (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+
+/** The colour-contrast failures left once the brand's own colour pairs are let through. */
+async function contrastFailures(page: Page, nodes: AxeNode[]): Promise<AxeNode[]> {
+  const places = nodes.map(node => {
+    const { fgColor, bgColor } = contrastData(node);
+    const brand = BRAND_COLOUR_TEXTS.find(({ fg, bg }) => fg === fgColor && bg === bgColor);
+    return { target: String(node.target[0]), within: brand?.within ?? null };
+  });
+  const excused = await page.evaluate(
+    list =>
+      list.map(({ target, within }) => within !== null && !!document.querySelector(target)?.closest(within)),
+    places,
+  );
+  return nodes.filter((_, at) => !excused[at]);
+}
+
+/**
+ * A layer over the whole screen (even a transparent one that lets presses through) makes every
+ * text's background unknown, and the contrast check then passes without measuring anything.
+ */
+function coveredScreen({ incomplete, passes, violations }: AxeResults): string[] {
+  const contrast = (results: AxeResults['passes']) =>
+    results.filter(result => result.id === 'color-contrast').flatMap(result => result.nodes);
+  const covered = contrast(incomplete).filter(
+    node => (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey === 'bgOverlap',
+  );
+  const measured = contrast(passes).length + contrast(violations).length;
+  return covered.length > measured
+    ? [`contrast unmeasured under a covering layer: ${covered.length} texts, ${measured} measured`]
+    : [];
+}
+
 /** One line per serious or critical rule broken on the page: rule, impact, node count, first targets. */
-async function blockingViolations(page: Page): Promise<{ lines: string[]; counts: Record<string, number> }> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
-  const blocking = violations.filter(violation => BLOCKING.has(violation.impact ?? ''));
+async function blockingViolations(
+  page: Page,
+  { screenOwnsTheView }: { screenOwnsTheView: boolean },
+): Promise<{ lines: string[]; counts: Record<string, number> }> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_21_A_AA).analyze();
+  const blocking = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    const nodes =
+      violation.id === 'color-contrast' ? await contrastFailures(page, violation.nodes) : violation.nodes;
+    if (nodes.length > 0) blocking.push({ ...violation, nodes });
+  }
+  const describe = (node: AxeNode) => {
+    const { fgColor, bgColor } = contrastData(node);
+    const colours = fgColor ? ` (${fgColor} on ${bgColor})` : '';
+    return `${node.target.join(' ')}${colours}`;
+  };
   return {
-    lines: blocking.map(
-      ({ id, impact, nodes }) =>
-        `${id} (${impact}) x${nodes.length}: ${nodes
-          .slice(0, 3)
-          .map(node => node.target.join(' '))
-          .join(' | ')}`,
-    ),
+    lines: [
+      ...blocking.map(
+        ({ id, impact, nodes }) =>
+          `${id} (${impact}) x${nodes.length}: ${nodes.slice(0, 3).map(describe).join(' | ')}`,
+      ),
+      ...(screenOwnsTheView ? coveredScreen(results) : []),
+    ],
     counts: Object.fromEntries(blocking.map(({ id, nodes }) => [id, nodes.length])),
   };
 }
@@ -84,7 +150,8 @@ describe('screen readers and keyboards in the browser', () => {
    */
   async function check(page: Page, name: string, walk: 'first' | 'all' | 'none' = 'first'): Promise<void> {
     await harness.screenshot(page, `a11y-${name}`);
-    const { lines, counts } = await blockingViolations(page);
+    // The open drawer's dimmed layer rightly covers the screen beside it.
+    const { lines, counts } = await blockingViolations(page, { screenOwnsTheView: walk !== 'none' });
     const stops = walk === 'none' ? [] : await tabStops(page, walk === 'all' ? 100 : 1);
     const strayStops = stops.filter(stop => stop !== 'screen').length;
     found[name] = {

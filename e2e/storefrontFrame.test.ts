@@ -23,6 +23,16 @@ function header(page: Page): Locator {
   return page.getByTestId('page-header').filter({ visible: true });
 }
 
+/** The account menu's panel fades in; once it is opaque it has its final size. */
+async function menuFadedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[role="menuitem"]'); el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
 /** The drawer, slid fully in. */
 async function openDrawer(page: Page): Promise<Locator> {
   await header(page).getByLabel('Open menu').click();
@@ -139,13 +149,8 @@ describe('the storefront frame', () => {
       'Wishlist',
       'Logout',
     ]);
-    // The panel fades in; once it is opaque it has its final size, 48 % of the window wide.
-    await page.waitForFunction(() => {
-      for (let el = document.querySelector('[role="menuitem"]'); el; el = el.parentElement) {
-        if (getComputedStyle(el).opacity !== '1') return false;
-      }
-      return true;
-    });
+    await menuFadedIn(page);
+    // The panel is 48 % of the window wide.
     const rowBox = await rows.first().boundingBox();
     expect(rowBox!.width).toBeGreaterThan(390 * 0.48 - 30);
     expect(rowBox!.width).toBeLessThan(390 * 0.48);
@@ -165,6 +170,36 @@ describe('the storefront frame', () => {
     await onScreen(page, 'Home');
     await header(page).getByLabel('Sign in').waitFor();
     expect(await header(page).getByLabel('Wishlist').count()).toBe(0);
+  });
+
+  it("opens the account menu from the product page's own header, where Back closes it before leaving", async () => {
+    const page = await harness.open('/');
+    await onScreen(page, 'Initial');
+    await signInAs(page, sampleMobile(harness.services));
+    await onScreen(page, 'Home');
+    await page.evaluate(() =>
+      window.history.pushState(null, '', '/product/sattvika-whey-protein-mango-2-kg-1003'),
+    );
+    await onScreen(page, 'Product');
+    const product = page.getByTestId('screen-Product');
+    const rows = page.getByRole('menuitem');
+
+    await product.getByLabel('Account menu').click();
+    await rows.first().waitFor();
+    await menuFadedIn(page);
+    await harness.screenshot(page, 'frame-product-account-menu');
+    await page.goBack();
+    await rows.first().waitFor({ state: 'detached' });
+    await onScreen(page, 'Product');
+    expect(new URL(page.url()).pathname).toBe('/product/sattvika-whey-protein-mango-2-kg-1003');
+
+    await product.getByLabel('Account menu').click();
+    await page.getByRole('menuitem', { name: 'Wishlist' }).click();
+    await onScreen(page, 'Wishlist');
+    await page.goBack();
+    await onScreen(page, 'Product');
+    // The panel finishes fading out on the product page the customer comes back to.
+    await rows.first().waitFor({ state: 'detached' });
   });
 
   it('names the customer in the drawer head, and offers a guest to sign in', async () => {

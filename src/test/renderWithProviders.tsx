@@ -1,6 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type RootState } from '../core/state';
@@ -20,7 +19,7 @@ export function renderWithProviders(
     return (
       <SafeAreaProvider>
         <Provider store={store}>
-          <MenuProvider>{children}</MenuProvider>
+          {children}
         </Provider>
       </SafeAreaProvider>
     );

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -42,9 +41,7 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
           <ErrorBoundary FallbackComponent={AppFault}>
-            <MenuProvider>
-              <NavigationRoot />
-            </MenuProvider>
+            <NavigationRoot />
           </ErrorBoundary>
         </PersistGate>
       </Provider>

@@ -3,11 +3,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '../../core/navigation';
 import * as Icons from '../../ui/icons';
-import { HeaderRight } from '../storefront';
+import { HeaderRight, PopupMenuHost } from '../storefront';
 import { ProductDetailWrapper } from './components/ProductDetailWrapper';
 
-/** The product page: its own header bar over the product's body. */
-export function Product({ navigation }: AppScreenProps<'Product'>) {
+/** The product page: its own header bar over the product's body, with the header's account menu. */
+export function Product(props: AppScreenProps<'Product'>) {
+  return (
+    <PopupMenuHost>
+      <ProductScreen {...props} />
+    </PopupMenuHost>
+  );
+}
+
+function ProductScreen({ navigation }: AppScreenProps<'Product'>) {
   // The page's carousels and zoom view need a gesture root around them.
   return (
     <GestureHandlerRootView style={styles.screen}>

@@ -70,6 +70,7 @@ export { Page, type PageProps } from './page/Page';
 export { HeadNav } from './page/HeadNav';
 export { SearchBar } from './page/SearchBar';
 export { HeaderRight } from './page/HeaderRight';
+export { PopupMenuHost } from './page/PopupMenuHost';
 export { accountPopupData, type AccountMenuEntry } from './page/accountPopupData';
 export { onPressMenu, type AccountMenuActions, type AccountMenuRoute } from './page/onPressMenu';
 export { BannerSlider, type BannerSliderProps } from './components/BannerSlider';

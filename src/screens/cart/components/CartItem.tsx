@@ -63,14 +63,14 @@ export const CartItem = memo(function CartItem({ product, itemIndex, removeItem 
               </StyledText>
               {prices.struck ? (
                 <StyledText
-                  className="ml-1 font-interRegular text-[#8B8B95] line-through"
+                  className="ml-1 font-interRegular text-[#757580] line-through"
                   style={textStyles.text12}
                 >
                   {prices.struck}
                 </StyledText>
               ) : null}
               {prices.discount ? (
-                <StyledText className="ml-1 font-interSemiBold text-[#67B77D]" style={textStyles.text12}>
+                <StyledText className="ml-1 font-interSemiBold text-[#3B7C4D]" style={textStyles.text12}>
                   {prices.discount}
                 </StyledText>
               ) : null}

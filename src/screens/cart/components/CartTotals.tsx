@@ -50,7 +50,7 @@ export const CartTotals = memo(function CartTotals({ total, appliedRules }: Cart
         <TotalSavingsCoin />
         <StyledText className="flex-1 ml-2 font-interMedium text-[#424749]" style={textStyles.text14}>
           {'Yay! You saved '}
-          <StyledText className="font-interBold text-[#67B77D]" style={textStyles.text16}>
+          <StyledText className="font-interBold text-[#3B7C4D]" style={textStyles.text16}>
             {`₹${cartSavings(segments)}`}
           </StyledText>
           {' on this order'}
@@ -90,12 +90,12 @@ export const CartTotals = memo(function CartTotals({ total, appliedRules }: Cart
               {kind === 'freeDelivery' ? (
                 <StyledView className="flex-row items-center">
                   <StyledText
-                    className="font-interRegular text-[#8B8B95] line-through mr-1"
+                    className="font-interRegular text-[#757580] line-through mr-1"
                     style={textStyles.text14}
                   >
                     {`₹${WAIVED_DELIVERY_CHARGE}`}
                   </StyledText>
-                  <StyledText className="font-interSemiBold text-[#67B77D]" style={textStyles.text14}>
+                  <StyledText className="font-interSemiBold text-[#3B7C4D]" style={textStyles.text14}>
                     FREE
                   </StyledText>
                 </StyledView>

@@ -55,7 +55,7 @@ export const CouponCart = memo(function CouponCart({
         </StyledText>
       ) : null}
       {coupon.rule_description ? (
-        <StyledText className="mt-1 font-interRegular text-[#8B8B95]" style={textStyles.text12}>
+        <StyledText className="mt-1 font-interRegular text-[#757580]" style={textStyles.text12}>
           {coupon.rule_description}
         </StyledText>
       ) : null}

@@ -47,7 +47,7 @@ export const FreeGiftCartItem = memo(function FreeGiftCartItem({
             <StyledView className="flex-row items-center mt-2">
               {struck ? (
                 <StyledText
-                  className="font-interRegular text-[#8B8B95] line-through"
+                  className="font-interRegular text-[#757580] line-through"
                   style={textStyles.text12}
                 >
                   {struck}

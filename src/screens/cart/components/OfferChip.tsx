@@ -16,7 +16,7 @@ export const OfferChip = memo(function OfferChip({ icon, label, onPress }: Offer
       onPress={onPress}
     >
       {icon}
-      <StyledText className="ml-1 font-interSemiBold text-[#67B77D]" style={textStyles.text10}>
+      <StyledText className="ml-1 font-interSemiBold text-[#3B7C4D]" style={textStyles.text10}>
         {label}
       </StyledText>
     </StyledTouchableOpacity>

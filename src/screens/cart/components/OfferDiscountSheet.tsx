@@ -40,7 +40,7 @@ export const OfferDiscountSheet = memo(function OfferDiscountSheet({ appliedRule
             ) : null}
             <StyledView className="flex-row items-center self-start mt-2 px-2 py-1 rounded bg-[#EAF6EE]">
               <OfferApplied />
-              <StyledText className="font-interSemiBold text-[#67B77D] ml-1" style={textStyles.text10}>
+              <StyledText className="font-interSemiBold text-[#3B7C4D] ml-1" style={textStyles.text10}>
                 OFFER APPLIED
               </StyledText>
             </StyledView>

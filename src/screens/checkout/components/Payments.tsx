@@ -62,7 +62,7 @@ export function Payments({ selectPaymentMethod }: PaymentsProps) {
           <StyledText className="ml-3 font-interSemiBold text-[#424749]" style={textStyles.text14}>
             Cash on Delivery
           </StyledText>
-          <StyledText className="ml-2 font-interRegular text-[#8B8B95]" style={textStyles.text12}>
+          <StyledText className="ml-2 font-interRegular text-[#757580]" style={textStyles.text12}>
             {`Only orders above ₹${COD_MINIMUM_SUBTOTAL}`}
           </StyledText>
         </StyledView>

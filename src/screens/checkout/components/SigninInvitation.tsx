@@ -14,7 +14,7 @@ export function SigninInvitation() {
       >
         <StyledText className="flex-1" style={textStyles.text14}>
           <StyledText className="font-interSemiBold text-primary">Login or Signup</StyledText>
-          <StyledText className="font-interRegular text-[#8B8B95]"> to get more OFFERS</StyledText>
+          <StyledText className="font-interRegular text-[#757580]"> to get more OFFERS</StyledText>
         </StyledText>
         <Icons.ChevronIconRight />
       </StyledTouchableOpacity>

@@ -273,8 +273,8 @@ const styles = StyleSheet.create({
   regularPrice: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interSemiBold },
   finalPrice: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interBold },
   struckRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  struck: { color: '#8B8B95', textDecorationLine: 'line-through' },
-  discount: { color: '#539E68', fontFamily: FONTFAMILY.interSemiBold },
+  struck: { color: '#757580', textDecorationLine: 'line-through' },
+  discount: { color: '#458356', fontFamily: FONTFAMILY.interSemiBold },
   add: {
     height: 32,
     paddingHorizontal: 22,

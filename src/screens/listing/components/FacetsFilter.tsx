@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: '60%', backgroundColor: '#D8D8EA' },
-  close: { fontFamily: FONTFAMILY.interSemiBold, color: '#8B8B95' },
+  close: { fontFamily: FONTFAMILY.interSemiBold, color: '#757580' },
   apply: { fontFamily: FONTFAMILY.interSemiBold, color: themeColors.primary },
 });

@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingHorizontal: 6 },
   price: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interBold },
   row: { flexDirection: 'row', gap: 4, alignItems: 'center' },
-  struck: { color: '#8B8B95', textDecorationLine: 'line-through' },
-  discount: { color: '#539E68', fontFamily: FONTFAMILY.interSemiBold },
+  struck: { color: '#757580', textDecorationLine: 'line-through' },
+  discount: { color: '#458356', fontFamily: FONTFAMILY.interSemiBold },
 });

@@ -1,14 +1,16 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AppStackParamList } from '../../../core/navigation';
 import { useAppDispatch, useLogout } from '../../../core/state';
+import { subscribeDeviceBack } from '../../../platform';
 import * as Icons from '../../../ui/icons';
 import { StyledText, StyledView, textStyles, useTheme } from '../../../ui/theme';
 import { accountPopupData, type AccountMenuEntry } from './accountPopupData';
 import { onPressMenu, type AccountMenuActions } from './onPressMenu';
+import { useMenuLayer } from './PopupMenuHost';
 
 const GLYPH_BY_TITLE: Readonly<Record<string, ComponentType>> = {
   Profile: Icons.UserIcon,
@@ -26,9 +28,12 @@ function EntryGlyph({ entry }: { entry: AccountMenuEntry }) {
   return bitmap ? <Image source={bitmap} style={styles.bitmap} /> : null;
 }
 
-/** The signed-in user's menu: a trigger in the header and a panel in the app's popup-menu host. */
+/** The signed-in user's menu: a trigger in the header and a panel in its screen's popup-menu host. */
 export function AccountMenu() {
   const [opened, setOpened] = useState(false);
+  const layer = useMenuLayer();
+  // The back key closes the open menu before it leaves the screen.
+  useEffect(() => (opened ? subscribeDeviceBack(() => setOpened(false)) : undefined), [opened]);
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { handleLogout } = useLogout(useAppDispatch(), navigation);
@@ -44,7 +49,12 @@ export function AccountMenu() {
     marginTop: height * 0.09,
   };
   return (
-    <Menu opened={opened} onBackdropPress={() => setOpened(false)}>
+    <Menu
+      opened={opened}
+      onBackdropPress={() => setOpened(false)}
+      onOpen={() => layer.setShown(true)}
+      onClose={() => layer.setShown(false)}
+    >
       <MenuTrigger
         accessibilityRole="button"
         accessibilityLabel="Account menu"

@@ -20,6 +20,7 @@ import {
   type CustomerProfile,
 } from '../../../core/state';
 import { deviceInfoFake } from '../../../platform/deviceInfo/fake';
+import { spyOnDeviceBack } from '../../../test/deviceBack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { onPressMenu } from './onPressMenu';
 
@@ -172,8 +173,10 @@ describe('the account menu', () => {
     await act(async () => {});
   }
 
-  it('lists the five rows in order, and closes on its trigger and on the backdrop', async () => {
+  it('lists the five rows in order, and closes on its trigger, on the backdrop and on the back key', async () => {
+    const back = spyOnDeviceBack();
     await mount({ signedIn: true });
+    await go('Men');
     await openMenu();
     expect(screen.getAllByRole('menuitem').map(row => row.props.accessibilityLabel)).toEqual([
       'Profile',
@@ -187,6 +190,14 @@ describe('the account menu', () => {
     await openMenu();
     fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+
+    await openMenu();
+    const screenListeners = back.listeners.length - 1;
+    act(() => void back.press());
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(current()?.name).toBe('Men');
+    // Closed, the menu leaves the back key to the screen.
+    expect(back.listeners).toHaveLength(screenListeners);
   });
 
   it.each([

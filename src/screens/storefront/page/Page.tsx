@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hasNotch } from '../../../platform/deviceInfo';
 import { StyledView } from '../../../ui/theme';
 import { HeadNav } from './HeadNav';
+import { PopupMenuHost } from './PopupMenuHost';
 import { SearchBar } from './SearchBar';
 
 // Notched phones already keep this much of their bottom inset clear of the content.
@@ -19,16 +20,18 @@ export function Page({ children, testID }: PageProps) {
   const insets = useSafeAreaInsets();
   const bottom = hasNotch() ? Math.max(insets.bottom - NOTCH_BOTTOM_ALLOWANCE, 0) : 0;
   return (
-    <StyledView
-      testID={testID}
-      className="flex-1 bg-white"
-      style={{ paddingTop: insets.top, paddingBottom: bottom }}
-    >
-      <StyledView testID="page-header" className="bg-white shadow z-10">
-        <HeadNav />
-        <SearchBar />
+    <PopupMenuHost>
+      <StyledView
+        testID={testID}
+        className="flex-1 bg-white"
+        style={{ paddingTop: insets.top, paddingBottom: bottom }}
+      >
+        <StyledView testID="page-header" className="bg-white shadow z-10">
+          <HeadNav />
+          <SearchBar />
+        </StyledView>
+        {children}
       </StyledView>
-      {children}
-    </StyledView>
+    </PopupMenuHost>
   );
 }
