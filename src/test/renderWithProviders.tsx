@@ -18,9 +18,7 @@ export function renderWithProviders(
   function Providers({ children }: { children: React.ReactNode }) {
     return (
       <SafeAreaProvider>
-        <Provider store={store}>
-          {children}
-        </Provider>
+        <Provider store={store}>{children}</Provider>
       </SafeAreaProvider>
     );
   }
