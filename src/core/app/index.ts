@@ -1,2 +1,3 @@
 export { App } from './App';
-export { idleMoment, startWindowPassed } from './prefetchAfterStart';
+export { idleMoment } from './idleMoment';
+export { startWindowPassed } from './prefetchAfterStart';

@@ -1,13 +1,7 @@
+import { idleMoment } from './idleMoment';
+
 /** The start's own window: nothing the first screen does not need is fetched within it. */
 export const START_WINDOW_MS = 3000;
-
-/** Settles at the browser's next idle moment. */
-export function idleMoment(): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 1);
-  });
-}
 
 /** Settles once the start's window has passed; `now` is the time since the start began. */
 export function startWindowPassed(now: () => number = () => performance.now()): Promise<void> {
