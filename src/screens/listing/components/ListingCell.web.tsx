@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ListingCellProps {
@@ -34,13 +34,18 @@ export const ListingCell = forwardRef<View, ListingCellProps>(function ListingCe
   ref,
 ) {
   const node = useRef<View | null>(null);
-  const report = useEffectEvent((size: Size) => {
-    onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+  // The list hands a cell from row to row, and its layout callback names the row: the figures go to
+  // the callback of the row drawn last, or the list checks them against another row's size.
+  const layoutCallback = useRef(onLayout);
+  useLayoutEffect(() => {
+    layoutCallback.current = onLayout;
   });
   useLayoutEffect(() => {
     const element = node.current as unknown as Element | null;
     if (!element) return undefined;
-    reporters.set(element, report);
+    reporters.set(element, size => {
+      layoutCallback.current?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+    });
     cellSizes().observe(element);
     return () => {
       cellSizes().unobserve(element);
