@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 interface ListingCellProps {
@@ -8,6 +8,7 @@ interface ListingCellProps {
 }
 
 type Size = { width: number; height: number };
+type ViewNode = ComponentRef<typeof View>;
 
 const reporters = new WeakMap<Element, (size: Size) => void>();
 let sizes: ResizeObserver | undefined;
@@ -29,18 +30,23 @@ function cellSizes(): ResizeObserver {
  * figures: react-native-web's layout event measures every row again from a timer, reading the
  * page's layout afresh while the list keeps changing it.
  */
-export const ListingCell = forwardRef<View, ListingCellProps>(function ListingCell(
+export const ListingCell = forwardRef<ViewNode, ListingCellProps>(function ListingCell(
   { style, onLayout, children },
   ref,
 ) {
-  const node = useRef<View | null>(null);
-  const report = useEffectEvent((size: Size) => {
-    onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+  const node = useRef<ViewNode | null>(null);
+  // The list hands a cell from row to row, and its layout callback names the row: the figures go to
+  // the callback of the row drawn last, or the list checks them against another row's size.
+  const layoutCallback = useRef(onLayout);
+  useLayoutEffect(() => {
+    layoutCallback.current = onLayout;
   });
   useLayoutEffect(() => {
     const element = node.current as unknown as Element | null;
     if (!element) return undefined;
-    reporters.set(element, report);
+    reporters.set(element, size => {
+      layoutCallback.current?.({ nativeEvent: { layout: { x: 0, y: 0, ...size } } } as LayoutChangeEvent);
+    });
     cellSizes().observe(element);
     return () => {
       cellSizes().unobserve(element);
@@ -48,7 +54,7 @@ export const ListingCell = forwardRef<View, ListingCellProps>(function ListingCe
     };
   }, []);
   const setNode = useCallback(
-    (view: View | null) => {
+    (view: ViewNode | null) => {
       node.current = view;
       if (typeof ref === 'function') ref(view);
       else if (ref) ref.current = view;

@@ -69,6 +69,7 @@ export const ListingList = memo(function ListingList({
           onRefresh={onRefresh}
           progressViewOffset={0}
           keyboardShouldPersistTaps="handled"
+          maintainVisibleContentPosition={{ disabled: true }}
         />
       )}
       <FilterBar onPressFilter={onPressFilter} />
