@@ -236,5 +236,6 @@ export {
   productReviewsRequest,
   productSlice,
   requestProductDetails,
+  requestProductReviews,
   type ProductState,
 } from './productSlice';

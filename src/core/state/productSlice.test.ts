@@ -165,6 +165,21 @@ describe('a product record asked for at the press that opens its page', () => {
     await product.requestProductDetails(store.dispatch, key!).unwrap();
     expect(recordRequests(from)).toBe(2);
   });
+
+  it.each([
+    ['the product pressed', 0, [0]],
+    ['another product', 1, [0, 1]],
+  ])('brings its reviews along, which the page takes up for %s', async (_case, openedIndex, paths) => {
+    const [pressed, other] = services.ctx.data.catalog.products.slice(0, 2);
+    const from = services.requests.length;
+    product.askProductDetailsAhead(store.dispatch, pressed!.url_key, pressed!.id);
+    await product.requestProductDetails(store.dispatch, pressed!.url_key).unwrap();
+    await product.requestProductReviews(store.dispatch, [pressed, other][openedIndex]!.id).unwrap();
+    const asked = services.requests.slice(from).filter(entry => entry.path.startsWith('/catalog/reviews/'));
+    expect(asked.map(entry => entry.path)).toEqual(
+      paths.map(index => `/catalog/reviews/${[pressed, other][index]!.id}`),
+    );
+  });
 });
 
 describe('reviews', () => {

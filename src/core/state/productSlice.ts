@@ -23,36 +23,54 @@ export function productDetailsRequest(urlKey: string): RequestConfig {
   return { method: 'get', url: requestPath`/catalog/product/slug/${urlKey}` };
 }
 
-type ProductDetailsAnswer = ReturnType<ReturnType<typeof fetchProductDetails>>;
+type ServiceAnswer = ReturnType<ReturnType<typeof fetchProductDetails>>;
+type ServiceThunk = typeof fetchProductDetails;
 
-// The page takes up the record asked for at the press that opened it within moments; an older
-// one belongs to some other press.
+// The page takes up what was asked for at the press that opened it within moments; an older
+// answer belongs to some other press.
 const AHEAD_FRESH_MS = 2000;
-let askedAhead: { urlKey: string; at: number; answer: ProductDetailsAnswer } | undefined;
+type AheadKind = 'record' | 'reviews';
+const askedAhead = new Map<AheadKind, { url: string; at: number; answer: ServiceAnswer }>();
+
+function freshAhead(kind: AheadKind, url: string): ServiceAnswer | undefined {
+  const ahead = askedAhead.get(kind);
+  return ahead && ahead.url === url && Date.now() - ahead.at <= AHEAD_FRESH_MS ? ahead.answer : undefined;
+}
+
+function askAhead(kind: AheadKind, dispatch: AppDispatch, thunk: ServiceThunk, config: RequestConfig): void {
+  if (freshAhead(kind, config.url)) return;
+  askedAhead.set(kind, { url: config.url, at: Date.now(), answer: dispatch(thunk(config)) });
+}
+
+function takeAhead(kind: AheadKind, dispatch: AppDispatch, thunk: ServiceThunk, config: RequestConfig) {
+  const ahead = freshAhead(kind, config.url);
+  askedAhead.delete(kind);
+  return ahead ?? dispatch(thunk(config));
+}
 
 /**
- * Asks for a product page's record at the press that opens the page, so that the page's load does
- * not wait for the page to be drawn first.
+ * Asks for a product page's record, and the reviews of the product pressed when its id is known,
+ * at the press that opens the page, so that the page's load waits neither for the page to be
+ * drawn first nor for one answer before the other.
  */
-export function askProductDetailsAhead(dispatch: AppDispatch, urlKey: string): void {
-  if (askedAheadFor(urlKey)) return;
-  askedAhead = {
-    urlKey,
-    at: Date.now(),
-    answer: dispatch(fetchProductDetails(productDetailsRequest(urlKey))),
-  };
+export function askProductDetailsAhead(
+  dispatch: AppDispatch,
+  urlKey: string,
+  productId?: number | string,
+): void {
+  askAhead('record', dispatch, fetchProductDetails, productDetailsRequest(urlKey));
+  if (productId !== undefined && productId !== '')
+    askAhead('reviews', dispatch, fetchProductReviews, productReviewsRequest(productId));
 }
 
 /** The record for the product page's load: the one just asked for ahead for this key, else a new request. */
-export function requestProductDetails(dispatch: AppDispatch, urlKey: string): ProductDetailsAnswer {
-  const ahead = askedAheadFor(urlKey);
-  askedAhead = undefined;
-  return ahead ?? dispatch(fetchProductDetails(productDetailsRequest(urlKey)));
+export function requestProductDetails(dispatch: AppDispatch, urlKey: string): ServiceAnswer {
+  return takeAhead('record', dispatch, fetchProductDetails, productDetailsRequest(urlKey));
 }
 
-function askedAheadFor(urlKey: string): ProductDetailsAnswer | undefined {
-  const fresh = askedAhead && askedAhead.urlKey === urlKey && Date.now() - askedAhead.at <= AHEAD_FRESH_MS;
-  return fresh ? askedAhead?.answer : undefined;
+/** The reviews for the product page's load: those just asked for ahead for this id, else a new request. */
+export function requestProductReviews(dispatch: AppDispatch, productId: number | string): ServiceAnswer {
+  return takeAhead('reviews', dispatch, fetchProductReviews, productReviewsRequest(productId));
 }
 
 export function productOffersRequest(slug: string): RequestConfig {

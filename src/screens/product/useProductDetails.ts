@@ -1,13 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { tracker } from '../../core/events';
-import {
-  envelopeOf,
-  fetchProductReviews,
-  productReviewsRequest,
-  requestProductDetails,
-  useAppDispatch,
-} from '../../core/state';
+import { envelopeOf, requestProductDetails, requestProductReviews, useAppDispatch } from '../../core/state';
 import { catchErrors, isRecord, readRecord, readText } from '../../core/utils';
 import { useLoadStatus } from '../../ui/widgets';
 import {
@@ -54,7 +48,7 @@ export function useProductDetails(urlKey: string | undefined, options: boolean |
     async (key: string, id: number | string) => {
       const belongs = () => shownKey.current === key && shownId.current === id;
       try {
-        const envelope = envelopeOf(await dispatch(fetchProductReviews(productReviewsRequest(id))).unwrap());
+        const envelope = envelopeOf(await requestProductReviews(dispatch, id).unwrap());
         if (!belongs()) return;
         if (!envelope.status) {
           succeed();

@@ -38,7 +38,7 @@ export function signedInCustomer(state: RootState): CustomerProfile | null {
  */
 export function productCardOnPress(product: CatalogProduct, { dispatch, navigation }: CardSession): void {
   const urlKey = productPageKey(product);
-  if (urlKey) askProductDetailsAhead(dispatch, urlKey);
+  if (urlKey) askProductDetailsAhead(dispatch, urlKey, product.id);
   navigation.navigate('Product', { url_key: urlKey });
 }
 
