@@ -45,6 +45,12 @@ export default defineConfig(({ mode }) => {
           find: new RegExp(`^${name}$`),
           replacement: path.resolve(import.meta.dirname, 'node_modules', name, 'src/index.tsx'),
         })),
+        // Its prebuilt file requires `react-native` whole, which keeps every export of
+        // react-native-web, used or not, in the script that starts the app; its sources import by name.
+        {
+          find: /^react-native-popup-menu$/,
+          replacement: path.resolve(import.meta.dirname, 'node_modules/react-native-popup-menu/src/index.js'),
+        },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },

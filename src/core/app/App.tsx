@@ -16,6 +16,7 @@ import { ToastHost } from '../../ui/widgets/ToastHost';
 import { ErrorNotice } from '../../ui/widgets/ErrorNotice';
 import { PaymentSheetHost } from '../../platform';
 import { CodePushManager } from './CodePushManager';
+import { InterruptibleMount } from './InterruptibleMount';
 import { enableFontFix } from './fontFix';
 import { prefetchAfterStart } from './prefetchAfterStart';
 import { startApp } from './startup';
@@ -41,7 +42,9 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => settleRestoredSession(store)}>
           <ErrorBoundary FallbackComponent={AppFault}>
-            <NavigationRoot />
+            <InterruptibleMount>
+              <NavigationRoot />
+            </InterruptibleMount>
           </ErrorBoundary>
         </PersistGate>
       </Provider>

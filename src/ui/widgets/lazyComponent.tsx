@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 export interface LazyComponent<Props extends object> {
   /** Draws `Waiting` until the module has arrived, asking for it at mount. */
@@ -15,8 +15,10 @@ export interface LazyComponent<Props extends object> {
 /**
  * A component whose module loads on its first use, drawing `Waiting` meanwhile. It waits for the
  * module itself rather than through `Suspense`, which would hold the arrived component back for
- * React's reveal throttle (about 300 ms); once loaded, later uses draw at once. A module that failed
- * to arrive (no connection) is asked for again on the next use.
+ * React's reveal throttle (about 300 ms); once loaded, later uses draw at once. The arrived component
+ * is drawn as a transition, which React builds in short slices, so that a whole screen arriving does
+ * not hold the page for one long task. A module that failed to arrive (no connection) is asked for
+ * again on the next use.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -42,7 +44,7 @@ export function lazyComponent<Props extends object>(
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return undefined;
-      const arrive = () => setLoaded(() => loaded);
+      const arrive = () => startTransition(() => setLoaded(() => loaded));
       arrivals.add(arrive);
       if (loaded) arrive();
       else if (requested) loadOnce().catch(() => {});
