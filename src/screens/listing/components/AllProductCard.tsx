@@ -59,21 +59,26 @@ function DietaryMark({ product }: { product: CatalogProduct }) {
   return null;
 }
 
+// Readers hear the price in the card's link, so the block is left out for them.
 function PriceBlock({ product }: { product: CatalogProduct }) {
   const regular = regularPriceOf(product);
   if (getSpecialPrice(product) === undefined) {
     const whole = rupees(regular);
-    return whole ? (
-      <Text testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
-        {`₹ ${whole.slice(1)}`}
-      </Text>
-    ) : null;
+    return (
+      <View aria-hidden>
+        {whole ? (
+          <Text testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
+            {`₹ ${whole.slice(1)}`}
+          </Text>
+        ) : null}
+      </View>
+    );
   }
   const final = finalPriceOf(product);
   const discount = discountPercent(product);
   const struck = toNumber(regular) !== 0 && !sameNumber(final, regular) ? rupees(regular) : undefined;
   return (
-    <View>
+    <View aria-hidden>
       {rupees(final) ? (
         <Text testID="listing-price" style={[textStyles.text16, styles.finalPrice]}>
           {rupees(final)}
@@ -239,9 +244,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
           {inWishlist ? FILLED_HEART : HEART}
         </Pressable>
         <View style={styles.priceRow}>
-          <View aria-hidden>
-            <PriceBlock product={product} />
-          </View>
+          <PriceBlock product={product} />
           {action}
         </View>
       </View>

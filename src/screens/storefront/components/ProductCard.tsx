@@ -152,13 +152,7 @@ export const ProductCard = memo(function ProductCard({
         the offer. The marks, the countdown, the struck price and the selling points are left out.
       */}
       <Pressable accessibilityRole="link" style={styles.opener} onPress={openProduct}>
-        <View style={styles.imageBox}>
-          <PlaceholderImage
-            testID="product-card-image"
-            uri={cardImageAddress(product)}
-            style={styles.image}
-          />
-        </View>
+        <PlaceholderImage testID="product-card-image" uri={cardImageAddress(product)} style={styles.image} />
         <View style={styles.text}>
           <View style={styles.marks} aria-hidden>
             <DietaryMark product={product} />
@@ -180,9 +174,7 @@ export const ProductCard = memo(function ProductCard({
           {usp.length > 0 ? (
             <>
               <View style={styles.rule} />
-              <View aria-hidden>
-                <ProductUsp uspData={usp} />
-              </View>
+              <ProductUsp aria-hidden uspData={usp} />
             </>
           ) : null}
         </View>
@@ -224,8 +216,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   testing: { position: 'absolute', top: 0, left: 0, zIndex: 3 },
   opener: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
-  imageBox: { marginTop: 14 },
-  image: { width: 120, height: 120 },
+  image: { width: 120, height: 120, marginTop: 14 },
   text: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingTop: 8, gap: 4, overflow: 'hidden' },
   marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 16 },
   noMark: { width: 16, height: 16 },

@@ -27,14 +27,20 @@ export function UspCardRoe({ text, isPdp }: UspCardRoeProps) {
 export interface ProductUspProps {
   uspData?: unknown;
   isPdp?: boolean;
+  /** Left out for readers, where what holds the lines names it. */
+  'aria-hidden'?: boolean;
 }
 
 /** At most three selling points, one line each. */
-export const ProductUsp = memo(function ProductUsp({ uspData, isPdp }: ProductUspProps) {
+export const ProductUsp = memo(function ProductUsp({
+  uspData,
+  isPdp,
+  'aria-hidden': hidden,
+}: ProductUspProps) {
   const lines = useMemo(() => uspLinesOf(uspData), [uspData]);
   if (lines.length === 0) return null;
   return (
-    <View testID="product-usp">
+    <View testID="product-usp" aria-hidden={hidden}>
       {/* By place, not by text: lines drawn again for another product keep their elements. */}
       {lines.map((line, index) => (
         <UspCardRoe key={index} text={line} isPdp={isPdp} />
