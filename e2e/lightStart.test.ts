@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { startHarness, VIEWPORT, type Harness } from './harness';
+import { markIntroSeen } from './intro';
 
 const START_WINDOW_MS = 3000;
 const STATIC_DIR = process.env.E2E_STATIC_DIR as string;
@@ -43,20 +43,6 @@ function pageScripts(manifest: Manifest): Set<string> {
     if (files.includes(chunk.file)) chunksOf(manifest, key, scripts);
   }
   return scripts;
-}
-
-/** Starts the app again as a visitor who has seen the intro, so that it opens on Home. */
-async function returnAsSeenIntro(page: Page): Promise<void> {
-  await page.getByTestId('screen-Initial').waitFor();
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
-  await page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    const auth = JSON.parse(root.auth);
-    auth.data.isShowInitialIntro = false;
-    root.auth = JSON.stringify(auth);
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  });
-  await page.reload();
 }
 
 describe('a light start', () => {
@@ -114,7 +100,11 @@ describe('a light start', () => {
       const context = await harness.browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       await page.goto(harness.services.url);
-      if (returning) await returnAsSeenIntro(page);
+      if (returning) {
+        // Back as a visitor who has seen the intro, so that the start opens on Home.
+        await markIntroSeen(page);
+        await page.reload();
+      }
       await page.getByTestId(`screen-${screen}`).waitFor();
       const product = manifest['../src/screens/product/Product.tsx']!.file;
       const htmlView = manifest['../src/ui/widgets/BrowserHtmlDocument.web.tsx']!.file;

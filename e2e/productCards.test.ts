@@ -3,21 +3,14 @@ import path from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
 import type { CatalogProduct } from '../src/core/utils';
 import { startHarness, VIEWPORT, type Harness } from './harness';
+import { markIntroSeen } from './intro';
 import { openRecording, trackedEvents } from './recording';
 
 const COMPRESSION = '?compress=true&q=75&format=appp';
 
 /** Marks the intro as seen, as its "Skip" would, and starts the app again from the same page. */
 async function skipIntro(page: Page, pathname = '/test-pages/screenViews.html'): Promise<void> {
-  await page.getByTestId('screen-Initial').waitFor();
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
-  await page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    const auth = JSON.parse(root.auth);
-    auth.data.isShowInitialIntro = false;
-    root.auth = JSON.stringify(auth);
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await markIntroSeen(page);
   // The recording page shows the app at "/", so a reload would start the app without its recorder.
   await page.goto(new URL(pathname, page.url()).href);
   await page.getByTestId('screen-Home').waitFor();

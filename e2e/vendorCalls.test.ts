@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { CatalogProduct } from '../src/core/utils';
 import { SCREENSHOTS, startHarness, type Harness } from './harness';
+import { markIntroSeen } from './intro';
 import { sampleMobile } from './signIn';
 import { signInThroughUi } from './signInThroughUi';
 
@@ -44,15 +45,7 @@ function consoleOf(page: Page): PageConsole {
 
 /** Marks the intro as seen, as its "Skip" would, and starts the app again on Home. */
 async function pastIntro(page: Page): Promise<void> {
-  await page.getByTestId('screen-Initial').waitFor();
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
-  await page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-    const auth = JSON.parse(root.auth);
-    auth.data.isShowInitialIntro = false;
-    root.auth = JSON.stringify(auth);
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await markIntroSeen(page);
   await page.reload();
   await page.getByTestId('screen-Home').waitFor();
 }
