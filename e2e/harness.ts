@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { RELAXED_OTP_LIMITS, startShopServices, type ShopServices } from '../server';
-import { findChromium, ROOT } from '../scripts/tools.cjs';
+import { findChromium, QUIET_CHROMIUM_FLAGS, ROOT } from '../scripts/tools.cjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'output');
@@ -40,14 +40,7 @@ export async function startHarness(): Promise<Harness> {
   });
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_CHROMIUM_FLAGS],
   });
   serving.set(services.url, services);
   mkdirSync(SCREENSHOTS, { recursive: true });

@@ -27,6 +27,16 @@ function findChromium() {
   return null;
 }
 
+// Without these Chromium keeps calling out (updates, sync, QUIC probes) of this closed network.
+const QUIET_CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's Chromium, installed when it is absent and we may install packages. */
 function ensureChromium() {
   if (findChromium()) return;
@@ -93,6 +103,7 @@ module.exports = {
   ROOT,
   ensureDependencies,
   findChromium,
+  QUIET_CHROMIUM_FLAGS,
   ensureChromium,
   freePort,
   isPortFree,

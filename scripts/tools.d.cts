@@ -3,6 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 export const ROOT: string;
 export function ensureDependencies(): void;
 export function findChromium(): string | null;
+export const QUIET_CHROMIUM_FLAGS: readonly string[];
 export function ensureChromium(): void;
 export function freePort(): Promise<number>;
 export function isPortFree(port: number): Promise<boolean>;

@@ -35,17 +35,8 @@ function lighthouseDir() {
   return path.join(dir, 'node_modules');
 }
 
-// Without the background-networking flags Chromium keeps calling out of this closed network.
 function chromeFlags() {
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless=new', ...tools.QUIET_CHROMIUM_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }
