@@ -76,6 +76,31 @@ export function rupees(value: unknown): string | undefined {
   return `₹${Math.trunc(amount) + 0}`;
 }
 
+export interface CardPrice {
+  /** The price shown first: the offer price with a special price, else the list price. */
+  price?: string;
+  /** With a special price: the list price, struck through, when it differs from the offer. */
+  struck?: string;
+  /** With a special price: "N% OFF" for a discount above 0. */
+  off?: string;
+  special: boolean;
+}
+
+/** The figures of a card's price line. */
+export function cardPriceOf(product: PriceInput): CardPrice {
+  const regular = regularPriceOf(product);
+  if (getSpecialPrice(product) === undefined) return { price: rupees(regular), special: false };
+  const final = finalPriceOf(product);
+  const discount = discountPercent(product);
+  const hasRegular = toNumber(regular) !== 0 && rupees(regular) !== undefined;
+  return {
+    price: rupees(final),
+    struck: hasRegular && !sameNumber(final, regular) ? rupees(regular) : undefined,
+    off: discount !== undefined && discount > 0 ? `${discount}% OFF` : undefined,
+    special: true,
+  };
+}
+
 /**
  * What a reader says of a tile that opens its product: the name, the price the tile shows first and,
  * when it shows one, the discount, so that the tile's parts need not be read one by one.

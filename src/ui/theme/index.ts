@@ -20,3 +20,4 @@ export { ThemeContext, ThemeProvider, useTheme, type ThemeContextValue } from '.
 export { light, type Theme } from './light';
 export { THEME, COLORS, GRADIENTS, SIZES, SPACING } from './starterTheme';
 export { ICONS, ASSETS } from './assetTables';
+export { plainClasses, plainFont } from './plainClasses';

@@ -1,15 +1,9 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
-import * as Icons from '../../../ui/icons';
-import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { secondsUntil, startsLater } from '../dealRules';
 import { isSet } from '../tileRules';
 import { useTimer } from '../useTimer';
-
-// One element each, so the countdown's tick redraws its figures and not the drawings.
-const FLASH = <Icons.Flash />;
-const DEAL_OF_THE_DAY = <Icons.DealOfTheDay />;
+import { DealBadge } from './DealBadge';
 
 export interface DealsBadgesProps {
   /** The record whose special-price dates count. */
@@ -37,31 +31,12 @@ export const DealsBadges = memo(function DealsBadges({ product, isTimer, isDeal,
 
   if (startsLater(product.special_from_date_formatted, Date.now()) && !isSet(isDeal)) return null;
 
-  let content = null;
-  if (isSet(isTimer) && timer !== '' && canShow) {
-    content = (
-      <View style={styles.pill} testID="deal-countdown">
-        {FLASH}
-        <Text style={[textStyles.text12, styles.count]}>{timer}</Text>
-      </View>
-    );
-  } else if (isSet(isDeal)) {
-    content = <View testID="deal-of-the-day">{DEAL_OF_THE_DAY}</View>;
-  }
-  return <View style={width ? styles.fitted : styles.full}>{content}</View>;
-});
-
-const styles = StyleSheet.create({
-  full: { alignSelf: 'stretch', flexDirection: 'row' },
-  fitted: { alignSelf: 'flex-start', flexDirection: 'row', marginLeft: 16 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#DD8A29',
-    borderRadius: 2,
-    paddingVertical: 2,
-    paddingHorizontal: 4,
-  },
-  // Figures of one width, so the pill keeps its size as the seconds change.
-  count: { marginLeft: 4, color: '#FFFFFF', fontFamily: FONTFAMILY.interBold, fontVariant: ['tabular-nums'] },
+  const counting = isSet(isTimer) && timer !== '' && canShow;
+  return (
+    <DealBadge
+      countdown={counting ? timer : undefined}
+      dealOfTheDay={!counting && isSet(isDeal)}
+      fitted={width === true}
+    />
+  );
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
-import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
+import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
@@ -9,26 +9,17 @@ import { cardAddToCart, cardWishlistAdd, cardWishlistRemove, productCardOnPress 
 import {
   cardImageAddress,
   defaultVariantProduct,
-  dietaryMarkOf,
-  discountPercent,
-  finalPriceOf,
   isConfigurableProduct,
   isInStock,
   isSet,
-  regularPriceOf,
-  rupees,
-  sameNumber,
   testingMarkOf,
-  toNumber,
   uspLinesOf,
   wishlistEntryFor,
 } from '../tileRules';
 import { useCardSession } from '../useCardSession';
 import type { ConfigurableProduct } from '../variantRules';
-import { DealsBadges } from './DealsBadges';
 import { ProductBadges } from './ProductBadges';
-import { ProductUsp } from './ProductUsp';
-import { Ratings } from './Ratings';
+import { CardRule, ProductCardBody } from './ProductCardBody';
 import { VariantDrawer, type VariantDrawerHandle } from './VariantDrawer';
 
 export interface ProductCardProps {
@@ -43,43 +34,9 @@ export interface ProductCardProps {
 const DRAWER_OPEN_DELAY_MS = 50;
 
 // The drawings never change: one element each lets a card drawn again leave them be.
-const VEG_MARK = <Icons.VegIcon />;
-const NON_VEG_MARK = <Icons.NonVegIcon />;
 const TESTED_MARK = <Icons.QTestedPlp width={75} height={25} />;
 const FILLED_HEART = <Icons.HeartFilledIcon />;
 const HEART = <Icons.HeartIcon />;
-
-function PriceBlock({ product }: { product: CatalogProduct }) {
-  const regular = regularPriceOf(product);
-  if (getSpecialPrice(product) === undefined) {
-    const shown = rupees(regular);
-    return shown ? <Text style={[textStyles.text16, styles.price]}>{shown}</Text> : null;
-  }
-  const final = finalPriceOf(product);
-  const discount = discountPercent(product);
-  const hasRegular = toNumber(regular) !== 0 && rupees(regular) !== undefined;
-  const struck = hasRegular && !sameNumber(final, regular) ? rupees(regular) : undefined;
-  return (
-    <View style={styles.priceRow}>
-      {rupees(final) ? <Text style={[textStyles.text16, styles.price]}>{rupees(final)}</Text> : null}
-      {struck ? (
-        <Text aria-hidden style={[textStyles.text12, styles.struck]}>
-          {struck}
-        </Text>
-      ) : null}
-      {discount !== undefined && discount > 0 ? (
-        <Text style={[textStyles.text12, styles.discount]}>{`${discount}% OFF`}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-function DietaryMark({ product }: { product: CatalogProduct }) {
-  const mark = dietaryMarkOf(product);
-  if (mark === 'veg') return VEG_MARK;
-  if (mark === 'nonVeg') return NON_VEG_MARK;
-  return <View style={styles.noMark} />;
-}
 
 /** The upright product tile of rails, grids and the order details. */
 export const ProductCard = memo(function ProductCard({
@@ -153,33 +110,15 @@ export const ProductCard = memo(function ProductCard({
       */}
       <Pressable accessibilityRole="link" style={styles.opener} onPress={openProduct}>
         <PlaceholderImage testID="product-card-image" uri={cardImageAddress(product)} style={styles.image} />
-        <View style={styles.text}>
-          <View style={styles.marks} aria-hidden>
-            <DietaryMark product={product} />
-            <Ratings product={product} smallSummaryStar />
-          </View>
-          <Text style={[textStyles.text14, styles.name]} numberOfLines={3} ellipsizeMode="tail">
-            {name}
-          </Text>
-          {showDeal ? (
-            <View aria-hidden>
-              <DealsBadges
-                product={cardProduct}
-                isDeal={cardProduct.deal_of_the_day}
-                isTimer={cardProduct.special_to_date_formatted}
-              />
-            </View>
-          ) : null}
-          <PriceBlock product={product} />
-          {usp.length > 0 ? (
-            <>
-              <View style={styles.rule} />
-              <ProductUsp aria-hidden uspData={usp} />
-            </>
-          ) : null}
-        </View>
+        <ProductCardBody
+          product={product}
+          cardProduct={cardProduct}
+          name={name}
+          showDeal={showDeal}
+          usp={usp}
+        />
       </Pressable>
-      <View style={styles.rule} />
+      <CardRule />
       <View style={[styles.foot, isShowWishListIcon ? null : styles.footCentred]}>
         {isShowWishListIcon ? (
           <>
@@ -217,15 +156,6 @@ const styles = StyleSheet.create({
   testing: { position: 'absolute', top: 0, left: 0, zIndex: 3 },
   opener: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   image: { width: 120, height: 120, marginTop: 14 },
-  text: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingTop: 8, gap: 4, overflow: 'hidden' },
-  marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 16 },
-  noMark: { width: 16, height: 16 },
-  name: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interMedium },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  price: { color: themeColors.gray[100], fontFamily: FONTFAMILY.interBold },
-  struck: { color: '#757580', textDecorationLine: 'line-through' },
-  discount: { color: '#458356', fontFamily: FONTFAMILY.interSemiBold },
-  rule: { height: 1, alignSelf: 'stretch', backgroundColor: '#EEEEF2' },
   foot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 48 },
   footCentred: { justifyContent: 'center' },
   heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

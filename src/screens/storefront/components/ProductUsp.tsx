@@ -3,14 +3,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles } from '../../../ui/theme';
 import { uspLinesOf } from '../tileRules';
+import type { UspCardRoeProps, ProductUspProps } from './ProductUspProps';
+
+export type { UspCardRoeProps, ProductUspProps };
 
 // One element for every line, so a line drawn again for another text leaves its mark be.
 const CHECK_MARK = <Icons.CheckCircleIcon width={18} height={18} />;
-
-export interface UspCardRoeProps {
-  text: string;
-  isPdp?: boolean;
-}
 
 /** One selling point behind a check mark. */
 export function UspCardRoe({ text, isPdp }: UspCardRoeProps) {
@@ -22,13 +20,6 @@ export function UspCardRoe({ text, isPdp }: UspCardRoeProps) {
       </Text>
     </View>
   );
-}
-
-export interface ProductUspProps {
-  uspData?: unknown;
-  isPdp?: boolean;
-  /** Left out for readers, where what holds the lines names it. */
-  'aria-hidden'?: boolean;
 }
 
 /** At most three selling points, one line each. */

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { textStyles } from '../../../ui/theme';
 import { ratingsGroupOf, starRatingsGroupOf, type RatingGroup } from '../tileRules';
+import type { RatingsProps } from './RatingsProps';
+
+export type { RatingsProps };
 
 // One element for every group, so a group drawn again for another product leaves its star be.
 const RATING_STAR = <Icons.RatingIcon />;
@@ -16,12 +18,6 @@ function Group({ group, small, testID }: { group: RatingGroup; small: boolean; t
       {group.count ? <Text style={[textStyles.text12, styles.text]}>{group.count}</Text> : null}
     </View>
   );
-}
-
-export interface RatingsProps {
-  product: Pick<CatalogProduct, 'ratings' | 'star_ratings' | 'review_count'>;
-  /** The summary's star at 11 by 11, as the cards draw it. */
-  smallSummaryStar?: boolean;
 }
 
 /** The rating summary and the review rating, each only when above 0. */

@@ -1,0 +1,96 @@
+import type { CatalogProduct } from '../../../core/utils';
+import * as Icons from '../../../ui/icons';
+import { plainClasses, plainFont } from '../../../ui/theme';
+import { cardPriceOf, dietaryMarkOf } from '../tileRules';
+import { DealsBadges } from './DealsBadges';
+import type { ProductCardBodyProps } from './ProductCardBodyProps';
+import { ProductUsp } from './ProductUsp';
+import { Ratings } from './Ratings';
+
+export type { ProductCardBodyProps };
+
+// Plain elements: a rail or a grid draws dozens of cards at once, and react-native-web's View and
+// Text (props to attributes, style resolution, layout and responder hooks) cost far more per card
+// than the boxes themselves.
+const css = plainClasses('q-card', {
+  text: 'flex:1 1 0%;align-self:stretch;padding:8px 10px 0;gap:4px;overflow:hidden',
+  marks: 'flex-direction:row;align-items:center;justify-content:space-between;min-height:16px',
+  noMark: 'width:16px;height:16px',
+  name: `-webkit-box-orient:vertical;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-line-clamp:3;${plainFont(14, 20, 'Inter-Medium')};color:rgb(66,71,73)`,
+  priceRow: 'flex-direction:row;align-items:center;flex-wrap:wrap;gap:6px',
+  price: `${plainFont(16, 24, 'Inter-Bold')};color:rgb(66,71,73)`,
+  struck: `${plainFont(12, 16, 'Inter-Regular')};color:rgb(117,117,128);text-decoration-line:line-through`,
+  discount: `${plainFont(12, 16, 'Inter-SemiBold')};color:rgb(69,131,86)`,
+  rule: 'height:1px;align-self:stretch;background-color:rgb(238,238,242)',
+});
+const TEXT = `qv ${css.text}`;
+const MARKS = `qv ${css.marks}`;
+const NO_MARK = `qv ${css.noMark}`;
+const NAME = `qt ${css.name}`;
+const PRICE_ROW = `qv ${css.priceRow}`;
+const PRICE = `qt ${css.price}`;
+const STRUCK = `qt ${css.struck}`;
+const DISCOUNT = `qt ${css.discount}`;
+const RULE = `qv ${css.rule}`;
+
+const VEG_MARK = <Icons.VegIcon />;
+const NON_VEG_MARK = <Icons.NonVegIcon />;
+
+function PriceBlock({ product }: { product: CatalogProduct }) {
+  const { price, struck, off, special } = cardPriceOf(product);
+  if (!special) return price ? <div className={PRICE}>{price}</div> : null;
+  return (
+    <div className={PRICE_ROW}>
+      {price ? <div className={PRICE}>{price}</div> : null}
+      {struck ? (
+        <div className={STRUCK} aria-hidden>
+          {struck}
+        </div>
+      ) : null}
+      {off ? <div className={DISCOUNT}>{off}</div> : null}
+    </div>
+  );
+}
+
+function DietaryMark({ product }: { product: CatalogProduct }) {
+  const mark = dietaryMarkOf(product);
+  if (mark === 'veg') return VEG_MARK;
+  if (mark === 'nonVeg') return NON_VEG_MARK;
+  return <div className={NO_MARK} />;
+}
+
+/** A thin grey line across a card. */
+export function CardRule() {
+  return <div className={RULE} />;
+}
+
+/** What a card's link holds under the picture: marks, name, deal, price and selling points. */
+export function ProductCardBody({ product, cardProduct, name, showDeal, usp }: ProductCardBodyProps) {
+  return (
+    <div className={TEXT}>
+      <div className={MARKS} aria-hidden>
+        <DietaryMark product={product} />
+        <Ratings product={product} smallSummaryStar />
+      </div>
+      <div className={NAME} dir="auto">
+        {name}
+      </div>
+      {showDeal ? (
+        <div className="qv" aria-hidden>
+          <DealsBadges
+            product={cardProduct}
+            isDeal={cardProduct.deal_of_the_day}
+            isTimer={cardProduct.special_to_date_formatted}
+          />
+        </div>
+      ) : null}
+      <PriceBlock product={product} />
+      {usp.length > 0 ? (
+        <>
+          <CardRule />
+          <ProductUsp aria-hidden uspData={usp} />
+        </>
+      ) : null}
+    </div>
+  );
+}
