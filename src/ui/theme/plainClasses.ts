@@ -15,7 +15,8 @@ function appendRules(css: string) {
     if (!sheet) return;
     appendRules(BASE);
   }
-  for (const rule of css.split('\n').filter(line => line.trim() !== '')) sheet.insertRule(rule, sheet.cssRules.length);
+  for (const rule of css.split('\n').filter(line => line.trim() !== ''))
+    sheet.insertRule(rule, sheet.cssRules.length);
 }
 
 /** A text's size and line height as the text styles scale them, as CSS declarations. */
@@ -28,7 +29,10 @@ export function plainFont(size: number, lineHeight: number, family: string): str
  * style sheet, added once, named `<prefix>-<key>`. Put `qv` (a View's base) or `qt` (a Text's
  * base) before them.
  */
-export function plainClasses<Key extends string>(prefix: string, rules: Record<Key, string>): Record<Key, string> {
+export function plainClasses<Key extends string>(
+  prefix: string,
+  rules: Record<Key, string>,
+): Record<Key, string> {
   const names = {} as Record<Key, string>;
   const css: string[] = [];
   for (const key of Object.keys(rules) as Key[]) {

@@ -2,12 +2,9 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
 import { ProductCard } from './ProductCard';
+import type { ProductCardRailProps } from './ProductCardRailProps';
 
-export interface ProductCardRailProps {
-  products: readonly CatalogProduct[];
-  /** The width of one card's cell. */
-  cellWidth: number;
-}
+export type { ProductCardRailProps };
 
 const CELL_GAP = 12;
 const ROW_EDGE = 16;

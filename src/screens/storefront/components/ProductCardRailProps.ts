@@ -1,0 +1,7 @@
+import type { CatalogProduct } from '../../../core/utils';
+
+export interface ProductCardRailProps {
+  products: readonly CatalogProduct[];
+  /** The width of one card's cell. */
+  cellWidth: number;
+}
