@@ -20,8 +20,23 @@ function shape(tag: string) {
   return Shape;
 }
 
+// Root props that react-native-web hands to the element unchanged: a root with only these (a fixed
+// drawing, or one sized and coloured by its caller) skips the factory's style and prop work.
+const PLAIN_ROOT_PROPS = new Set([
+  'children',
+  'width',
+  'height',
+  'viewBox',
+  'fill',
+  'stroke',
+  'color',
+  'xmlns',
+  'aria-hidden',
+]);
+
 export default function Svg(props: DrawingProps) {
-  return createViewElement('svg', props);
+  for (const key in props) if (!PLAIN_ROOT_PROPS.has(key)) return createViewElement('svg', props);
+  return createElement('svg', props);
 }
 
 export const Circle = shape('circle');
