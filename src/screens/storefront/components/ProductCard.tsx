@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
-import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
 import { cardAddToCart, cardWishlistAdd, cardWishlistRemove, productCardOnPress } from '../cardOperations';
 import {
@@ -19,7 +18,7 @@ import {
 import { useCardSession } from '../useCardSession';
 import type { ConfigurableProduct } from '../variantRules';
 import { ProductBadges } from './ProductBadges';
-import { CardRule, ProductCardBody } from './ProductCardBody';
+import { AddLabel, CardFoot, CardFrame, CardRule, ProductCardBody, SoldOutAction } from './ProductCardBody';
 import { VariantDrawer, type VariantDrawerHandle } from './VariantDrawer';
 
 export interface ProductCardProps {
@@ -70,15 +69,11 @@ export const ProductCard = memo(function ProductCard({
   if (isConfigurableProduct(product) && inStock) {
     action = (
       <Pressable accessibilityRole="button" style={styles.action} onPress={openVariantDrawer}>
-        <Text style={[textStyles.text14, styles.add]}>ADD</Text>
+        <AddLabel />
       </Pressable>
     );
   } else if (!inStock) {
-    action = (
-      <View style={styles.action}>
-        <Text style={[textStyles.text14, styles.soldOut]}>Sold Out</Text>
-      </View>
-    );
+    action = <SoldOutAction />;
   } else {
     action = (
       <Pressable
@@ -86,13 +81,13 @@ export const ProductCard = memo(function ProductCard({
         style={styles.action}
         onPress={() => void cardAddToCart(product, session)}
       >
-        <Text style={[textStyles.text14, styles.add]}>ADD</Text>
+        <AddLabel />
       </Pressable>
     );
   }
 
   return (
-    <View testID="product-card" style={[styles.card, isHorizontalView ? styles.rounded : null]}>
+    <CardFrame rounded={isHorizontalView}>
       {showRibbon ? <ProductBadges product={cardProduct} /> : null}
       {testing === 'tested' ? (
         <Pressable
@@ -119,7 +114,7 @@ export const ProductCard = memo(function ProductCard({
         />
       </Pressable>
       <CardRule />
-      <View style={[styles.foot, isShowWishListIcon ? null : styles.footCentred]}>
+      <CardFoot centred={!isShowWishListIcon}>
         {isShowWishListIcon ? (
           <>
             <Pressable
@@ -136,31 +131,17 @@ export const ProductCard = memo(function ProductCard({
           </>
         ) : null}
         {action}
-      </View>
+      </CardFoot>
       {drawerProduct ? <VariantDrawer ref={drawer} product={drawerProduct as ConfigurableProduct} /> : null}
-    </View>
+    </CardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    height: Platform.select({ ios: 448, default: 400 }),
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  rounded: { borderRadius: 8 },
   testing: { position: 'absolute', top: 0, left: 0, zIndex: 3 },
   opener: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   image: { width: 120, height: 120, marginTop: 14 },
-  foot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 48 },
-  footCentred: { justifyContent: 'center' },
   heart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 24, backgroundColor: '#E5E7EB' },
   action: { width: '75%', height: 40, alignItems: 'center', justifyContent: 'center' },
-  add: { color: themeColors.primary, fontFamily: FONTFAMILY.interBold },
-  soldOut: { color: '#DC3545', fontFamily: FONTFAMILY.interSemiBold },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
@@ -35,6 +36,34 @@ function DietaryMark({ product }: { product: CatalogProduct }) {
   if (mark === 'veg') return VEG_MARK;
   if (mark === 'nonVeg') return NON_VEG_MARK;
   return <View style={styles.noMark} />;
+}
+
+/** A card's box, in a rail with rounded corners. */
+export function CardFrame({ rounded, children }: { rounded: boolean; children: ReactNode }) {
+  return (
+    <View testID="product-card" style={[styles.card, rounded ? styles.rounded : null]}>
+      {children}
+    </View>
+  );
+}
+
+/** The row of a card's controls at its foot, centred unless the heart leads it. */
+export function CardFoot({ centred, children }: { centred: boolean; children: ReactNode }) {
+  return <View style={[styles.foot, centred ? styles.footCentred : null]}>{children}</View>;
+}
+
+/** What the card's add button reads. */
+export function AddLabel() {
+  return <Text style={[textStyles.text14, styles.add]}>ADD</Text>;
+}
+
+/** The place of the add button on a card whose product is out of stock. */
+export function SoldOutAction() {
+  return (
+    <View style={styles.action}>
+      <Text style={[textStyles.text14, styles.soldOut]}>Sold Out</Text>
+    </View>
+  );
 }
 
 /** A thin grey line across a card. */
@@ -74,6 +103,21 @@ export function ProductCardBody({ product, cardProduct, name, showDeal, usp }: P
 }
 
 const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: Platform.select({ ios: 448, default: 400 }),
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  rounded: { borderRadius: 8 },
+  foot: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: 48 },
+  footCentred: { justifyContent: 'center' },
+  action: { width: '75%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  add: { color: themeColors.primary, fontFamily: FONTFAMILY.interBold },
+  soldOut: { color: '#DC3545', fontFamily: FONTFAMILY.interSemiBold },
   text: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 10, paddingTop: 8, gap: 4, overflow: 'hidden' },
   marks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 16 },
   noMark: { width: 16, height: 16 },

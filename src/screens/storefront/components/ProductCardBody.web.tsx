@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { plainClasses, plainFont } from '../../../ui/theme';
@@ -13,6 +14,13 @@ export type { ProductCardBodyProps };
 // Text (props to attributes, style resolution, layout and responder hooks) cost far more per card
 // than the boxes themselves.
 const css = plainClasses('q-card', {
+  card: 'width:100%;height:400px;border-width:1px;border-color:rgb(229,231,235);background-color:rgb(255,255,255);align-items:center;overflow:hidden',
+  rounded: 'border-radius:8px',
+  foot: 'flex-direction:row;align-items:center;align-self:stretch;height:48px',
+  footCentred: 'justify-content:center',
+  action: 'width:75%;height:40px;align-items:center;justify-content:center',
+  add: `${plainFont(14, 20, 'Inter-Bold')};color:rgb(85,82,162)`,
+  soldOut: `${plainFont(14, 20, 'Inter-SemiBold')};color:rgb(220,53,69)`,
   text: 'flex:1 1 0%;align-self:stretch;padding:8px 10px 0;gap:4px;overflow:hidden',
   marks: 'flex-direction:row;align-items:center;justify-content:space-between;min-height:16px',
   noMark: 'width:16px;height:16px',
@@ -23,6 +31,13 @@ const css = plainClasses('q-card', {
   discount: `${plainFont(12, 16, 'Inter-SemiBold')};color:rgb(69,131,86)`,
   rule: 'height:1px;align-self:stretch;background-color:rgb(238,238,242)',
 });
+const CARD = `qv ${css.card}`;
+const ROUNDED_CARD = `qv ${css.card} ${css.rounded}`;
+const FOOT = `qv ${css.foot}`;
+const CENTRED_FOOT = `qv ${css.foot} ${css.footCentred}`;
+const ACTION = `qv ${css.action}`;
+const ADD = `qt ${css.add}`;
+const SOLD_OUT = `qt ${css.soldOut}`;
 const TEXT = `qv ${css.text}`;
 const MARKS = `qv ${css.marks}`;
 const NO_MARK = `qv ${css.noMark}`;
@@ -57,6 +72,34 @@ function DietaryMark({ product }: { product: CatalogProduct }) {
   if (mark === 'veg') return VEG_MARK;
   if (mark === 'nonVeg') return NON_VEG_MARK;
   return <div className={NO_MARK} />;
+}
+
+/** A card's box, in a rail with rounded corners. */
+export function CardFrame({ rounded, children }: { rounded: boolean; children: ReactNode }) {
+  return (
+    <div className={rounded ? ROUNDED_CARD : CARD} data-testid="product-card">
+      {children}
+    </div>
+  );
+}
+
+/** The row of a card's controls at its foot, centred unless the heart leads it. */
+export function CardFoot({ centred, children }: { centred: boolean; children: ReactNode }) {
+  return <div className={centred ? CENTRED_FOOT : FOOT}>{children}</div>;
+}
+
+/** What the card's add button reads. */
+export function AddLabel() {
+  return <div className={ADD}>ADD</div>;
+}
+
+/** The place of the add button on a card whose product is out of stock. */
+export function SoldOutAction() {
+  return (
+    <div className={ACTION}>
+      <div className={SOLD_OUT}>Sold Out</div>
+    </div>
+  );
 }
 
 /** A thin grey line across a card. */
