@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { RequestConfig, ServiceEnvelope } from '../../core/services';
 import {
@@ -158,7 +158,10 @@ export function useListingMechanics({ source, initialLoading, refreshKey }: List
         const chips = createSelectedFacets(getCategoryState(store.getState()).filters, answer.facets);
         dispatch(setAppliedFilter(chips));
       }
-      send({ type: 'answered', next, answer });
+      // A next page's rows land below the view: drawn as a transition, React builds them in slices
+      // between the frames of a scroll that is still going on.
+      if (next) startTransition(() => send({ type: 'answered', next, answer }));
+      else send({ type: 'answered', next, answer });
       current.onAnswer?.(envelope, answer);
     },
     [dispatch, store],

@@ -36,6 +36,7 @@ import {
   type VariantDrawerHandle,
 } from '../../storefront';
 import { metaLineOf } from '../cardRules';
+import { CardPressArea } from './CardPressArea';
 
 export interface AllProductCardProps {
   product: CatalogProduct;
@@ -187,16 +188,14 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
         The whole column opens the product, but for the testing badge, which keeps its own press;
         for readers and the keyboard the name beside it is the card's one way to the product.
       */}
-      <Pressable accessible={false} tabIndex={-1} style={styles.pictureColumn} onPress={openProduct}>
+      <CardPressArea style={styles.pictureColumn} onPress={openProduct}>
         {marks}
-        <View style={styles.pictureBox}>
-          <PlaceholderImage
-            testID="listing-card-image"
-            uri={cardImageAddress(product)}
-            style={styles.picture}
-          />
-        </View>
-      </Pressable>
+        <PlaceholderImage
+          testID="listing-card-image"
+          uri={cardImageAddress(product)}
+          style={styles.picture}
+        />
+      </CardPressArea>
       <View style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
         <View>
           {/*
@@ -204,13 +203,15 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
             shows is left out for readers. The heart stands over the row's end, outside the link.
           */}
           <Pressable accessibilityRole="link" accessibilityLabel={cardLabelOf(product)} onPress={openProduct}>
-            <View style={[styles.nameRow, inWishlist ? styles.filledHeartRow : styles.heartRow]}>
-              <Text style={[textStyles.text14, styles.name]} numberOfLines={2} ellipsizeMode="tail">
-                {name}
-              </Text>
-            </View>
+            <Text
+              style={[textStyles.text14, styles.name, inWishlist ? styles.filledHeartRow : styles.heartRow]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
+              {name}
+            </Text>
           </Pressable>
-          <Pressable accessible={false} tabIndex={-1} aria-hidden onPress={openProduct}>
+          <CardPressArea hidden onPress={openProduct}>
             {meta.text !== '' || meta.rating ? (
               <View testID="listing-meta" style={styles.meta}>
                 <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
@@ -232,7 +233,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
               />
             ) : null}
             {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
-          </Pressable>
+          </CardPressArea>
         </View>
         <Pressable
           {...toggleButtonProps(inWishlist)}
@@ -256,15 +257,14 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', flexWrap: 'wrap', width: '100%', backgroundColor: '#FFFFFF', padding: 12 },
   pictureColumn: { width: 128, justifyContent: 'center', marginRight: 12 },
-  pictureBox: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },
-  picture: { width: 120, height: 120 },
+  // Centred in the height the marks leave free.
+  picture: { width: 120, height: 120, alignSelf: 'center', marginVertical: 'auto' },
   testedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   cornerMark: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
   markAbove: { alignItems: 'flex-end', marginBottom: 4 },
   textColumn: { flex: 1, gap: 6 },
   pinnedFoot: { justifyContent: 'space-between' },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  // As tall as the heart's glyph (outline 16, filled 25), as when the heart stood in the row.
+  // As tall as the heart's glyph (outline 16, filled 25), as when the heart stood beside the name.
   heartRow: { minHeight: 16 },
   filledHeartRow: { minHeight: 25 },
   name: { width: '90%', color: themeColors.gray[100], fontFamily: FONTFAMILY.interMedium },
