@@ -13,6 +13,7 @@ export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { ConcealedView, type ConcealedViewProps } from './ConcealedView';
 export { moveFocus, type FocusTarget } from './moveFocus';
 export { toggleButtonProps } from './toggleButtonProps';
+export { Tappable, type TappableProps } from './Tappable';
 export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
+import { PlaceholderImage, Tappable, toggleButtonProps } from '../../../ui/widgets';
 import {
   cardAddToCart,
   cardImageAddress,
@@ -36,7 +36,6 @@ import {
   type VariantDrawerHandle,
 } from '../../storefront';
 import { metaLineOf } from '../cardRules';
-import { CardPressArea } from './CardPressArea';
 
 export interface AllProductCardProps {
   product: CatalogProduct;
@@ -131,9 +130,9 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
   let action;
   if (isConfigurableProduct(product) && inStock) {
     action = (
-      <Pressable accessibilityRole="button" style={styles.add} onPress={openVariantDrawer}>
+      <Tappable accessibilityRole="button" style={styles.add} onPress={openVariantDrawer}>
         <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
-      </Pressable>
+      </Tappable>
     );
   } else if (!inStock) {
     action = (
@@ -143,9 +142,9 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
     );
   } else {
     action = (
-      <Pressable accessibilityRole="button" style={styles.add} onPress={() => void addToCart()}>
+      <Tappable accessibilityRole="button" style={styles.add} onPress={() => void addToCart()}>
         <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
-      </Pressable>
+      </Tappable>
     );
   }
 
@@ -153,13 +152,13 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
   if (tested) {
     marks = (
       <View style={styles.testedRow}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Q Tested Program"
           onPress={() => session.navigation.navigate('QTest')}
         >
           {TESTED_MARK}
-        </Pressable>
+        </Tappable>
         <DietaryMark product={product} />
       </View>
     );
@@ -188,21 +187,21 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
         The whole column opens the product, but for the testing badge, which keeps its own press;
         for readers and the keyboard the name beside it is the card's one way to the product.
       */}
-      <CardPressArea style={styles.pictureColumn} onPress={openProduct}>
+      <Tappable accessible={false} tabIndex={-1} style={styles.pictureColumn} onPress={openProduct}>
         {marks}
         <PlaceholderImage
           testID="listing-card-image"
           uri={cardImageAddress(product)}
           style={styles.picture}
         />
-      </CardPressArea>
+      </Tappable>
       <View style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
         <View>
           {/*
             The name is the card's link, named with the price and the offer too; what else the card
             shows is left out for readers. The heart stands over the row's end, outside the link.
           */}
-          <Pressable accessibilityRole="link" accessibilityLabel={cardLabelOf(product)} onPress={openProduct}>
+          <Tappable accessibilityRole="link" accessibilityLabel={cardLabelOf(product)} onPress={openProduct}>
             <Text
               style={[textStyles.text14, styles.name, inWishlist ? styles.filledHeartRow : styles.heartRow]}
               numberOfLines={2}
@@ -210,8 +209,8 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
             >
               {name}
             </Text>
-          </Pressable>
-          <CardPressArea hidden onPress={openProduct}>
+          </Tappable>
+          <Tappable accessible={false} tabIndex={-1} aria-hidden onPress={openProduct}>
             {meta.text !== '' || meta.rating ? (
               <View testID="listing-meta" style={styles.meta}>
                 <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
@@ -233,9 +232,9 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
               />
             ) : null}
             {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
-          </CardPressArea>
+          </Tappable>
         </View>
-        <Pressable
+        <Tappable
           {...toggleButtonProps(inWishlist)}
           accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
           style={styles.heart}
@@ -243,7 +242,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
           hitSlop={8}
         >
           {inWishlist ? FILLED_HEART : HEART}
-        </Pressable>
+        </Tappable>
         <View style={styles.priceRow}>
           <PriceBlock product={product} />
           {action}

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
-import { PlaceholderImage, toggleButtonProps } from '../../../ui/widgets';
+import { PlaceholderImage, Tappable, toggleButtonProps } from '../../../ui/widgets';
 import { cardAddToCart, cardWishlistAdd, cardWishlistRemove, productCardOnPress } from '../cardOperations';
 import {
   cardImageAddress,
@@ -68,21 +68,21 @@ export const ProductCard = memo(function ProductCard({
   let action;
   if (isConfigurableProduct(product) && inStock) {
     action = (
-      <Pressable accessibilityRole="button" style={styles.action} onPress={openVariantDrawer}>
+      <Tappable accessibilityRole="button" style={styles.action} onPress={openVariantDrawer}>
         <AddLabel />
-      </Pressable>
+      </Tappable>
     );
   } else if (!inStock) {
     action = <SoldOutAction />;
   } else {
     action = (
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         style={styles.action}
         onPress={() => void cardAddToCart(product, session)}
       >
         <AddLabel />
-      </Pressable>
+      </Tappable>
     );
   }
 
@@ -90,20 +90,20 @@ export const ProductCard = memo(function ProductCard({
     <CardFrame rounded={isHorizontalView}>
       {showRibbon ? <ProductBadges product={cardProduct} /> : null}
       {testing === 'tested' ? (
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Q Tested Program"
           style={styles.testing}
           onPress={() => session.navigation.navigate('QTest')}
         >
           {TESTED_MARK}
-        </Pressable>
+        </Tappable>
       ) : null}
       {/*
         One control for readers and the keyboard, named by what it reads: the name, the price and
         the offer. The marks, the countdown, the struck price and the selling points are left out.
       */}
-      <Pressable accessibilityRole="link" style={styles.opener} onPress={openProduct}>
+      <Tappable accessibilityRole="link" style={styles.opener} onPress={openProduct}>
         <PlaceholderImage testID="product-card-image" uri={cardImageAddress(product)} style={styles.image} />
         <ProductCardBody
           product={product}
@@ -112,12 +112,12 @@ export const ProductCard = memo(function ProductCard({
           showDeal={showDeal}
           usp={usp}
         />
-      </Pressable>
+      </Tappable>
       <CardRule />
       <CardFoot centred={!isShowWishListIcon}>
         {isShowWishListIcon ? (
           <>
-            <Pressable
+            <Tappable
               {...toggleButtonProps(inWishlist)}
               accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
               style={styles.heart}
@@ -126,7 +126,7 @@ export const ProductCard = memo(function ProductCard({
               }
             >
               {inWishlist ? FILLED_HEART : HEART}
-            </Pressable>
+            </Tappable>
             <View style={styles.divider} />
           </>
         ) : null}

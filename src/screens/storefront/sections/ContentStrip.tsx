@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { readBannerList, type AppDispatch, type BannerItem } from '../../../core/state';
 import { FONTFAMILY, textStyles, themeColors, useTheme, type Theme } from '../../../ui/theme';
-import { BorderSeparator, PlaceholderImage, Skeleton } from '../../../ui/widgets';
+import { BorderSeparator, PlaceholderImage, Skeleton, Tappable } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import type { BannerSession } from '../contentOperations';
 import { blockNameOf, stripBannerAddress } from '../contentRules';
@@ -104,7 +104,7 @@ export const ContentStrip = memo(function ContentStrip({
               const label = banner.title || `${blockNameOf(block) || 'Banner'} ${index + 1}`;
               const cell = layout.columns === 2 ? styles.half : null;
               return open ? (
-                <Pressable
+                <Tappable
                   key={index}
                   testID={`strip-tile-${identifier}-${index}`}
                   accessibilityRole="button"
@@ -113,7 +113,7 @@ export const ContentStrip = memo(function ContentStrip({
                   onPress={() => open(banner, { dispatch, navigation })}
                 >
                   {tile}
-                </Pressable>
+                </Tappable>
               ) : (
                 <View
                   key={index}

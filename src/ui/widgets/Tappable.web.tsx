@@ -1,0 +1,43 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { TappableProps } from './TappableProps';
+
+export type { TappableProps };
+
+// react-native-web hands a view's click and key listeners to its element.
+type ListeningViewProps = ViewProps & {
+  onClick: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  tabIndex?: 0 | -1;
+};
+const ListeningView = View as unknown as (props: ListeningViewProps) => React.JSX.Element;
+
+/**
+ * In the browser a view that listens for clicks: the press control's machinery (press, hover and
+ * focus state, a responder for every control) is the dearest part of a card, and pages draw dozens
+ * of cards at once. A button is the browser's own button, which the keyboard presses; a link takes
+ * Enter as a link does. A press goes to the innermost box that takes it, as with the press control.
+ */
+export function Tappable({ onPress, style, hitSlop: _hitSlop, ...rest }: TappableProps) {
+  const pressWithEnter =
+    rest.accessibilityRole === 'link'
+      ? (event: KeyboardEvent) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onPress();
+        }
+      : undefined;
+  return (
+    <ListeningView
+      {...rest}
+      style={[styles.active, style]}
+      onClick={event => {
+        event.stopPropagation();
+        onPress();
+      }}
+      onKeyDown={pressWithEnter}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } });
