@@ -1,5 +1,5 @@
 import * as Icons from '../../../ui/icons';
-import { plainClasses, plainFont } from '../../../ui/theme';
+import { FONTFAMILY, plainClasses, plainFont } from '../../../ui/theme';
 import type { DealBadgeProps } from './DealBadgeProps';
 
 export type { DealBadgeProps };
@@ -8,9 +8,9 @@ export type { DealBadgeProps };
 const css = plainClasses('q-deal', {
   full: 'align-self:stretch;flex-direction:row',
   fitted: 'align-self:flex-start;flex-direction:row;margin-left:16px',
-  pill: 'flex-direction:row;align-items:center;background-color:rgb(221,138,41);border-radius:2px;padding:2px 4px',
+  pill: 'flex-direction:row;align-items:center;background-color:#DD8A29;border-radius:2px;padding:2px 4px',
   // Figures of one width, so the pill keeps its size as the seconds change.
-  count: `${plainFont(12, 16, 'Inter-Bold')};margin-left:4px;color:rgb(255,255,255);font-variant:tabular-nums`,
+  count: `${plainFont(12, 16, FONTFAMILY.interBold)};margin-left:4px;color:#FFFFFF;font-variant:tabular-nums`,
 });
 const FULL = `qv ${css.full}`;
 const FITTED = `qv ${css.fitted}`;

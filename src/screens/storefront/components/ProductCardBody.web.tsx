@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
-import { plainClasses, plainFont } from '../../../ui/theme';
+import { FONTFAMILY, plainClasses, plainFont, themeColors } from '../../../ui/theme';
 import { cardPriceOf, dietaryMarkOf } from '../tileRules';
 import { DealsBadges } from './DealsBadges';
 import type { ProductCardBodyProps } from './ProductCardBodyProps';
@@ -14,22 +14,22 @@ export type { ProductCardBodyProps };
 // Text (props to attributes, style resolution, layout and responder hooks) cost far more per card
 // than the boxes themselves.
 const css = plainClasses('q-card', {
-  card: 'width:100%;height:400px;border-width:1px;border-color:rgb(229,231,235);background-color:rgb(255,255,255);align-items:center;overflow:hidden',
+  card: 'width:100%;height:400px;border-width:1px;border-color:#E5E7EB;background-color:#FFFFFF;align-items:center;overflow:hidden',
   rounded: 'border-radius:8px',
   foot: 'flex-direction:row;align-items:center;align-self:stretch;height:48px',
   footCentred: 'justify-content:center',
   action: 'width:75%;height:40px;align-items:center;justify-content:center',
-  add: `${plainFont(14, 20, 'Inter-Bold')};color:rgb(85,82,162)`,
-  soldOut: `${plainFont(14, 20, 'Inter-SemiBold')};color:rgb(220,53,69)`,
+  add: `${plainFont(14, 20, FONTFAMILY.interBold)};color:${themeColors.primary}`,
+  soldOut: `${plainFont(14, 20, FONTFAMILY.interSemiBold)};color:#DC3545`,
   text: 'flex:1 1 0%;align-self:stretch;padding:8px 10px 0;gap:4px;overflow:hidden',
   marks: 'flex-direction:row;align-items:center;justify-content:space-between;min-height:16px',
   noMark: 'width:16px;height:16px',
-  name: `-webkit-box-orient:vertical;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-line-clamp:3;${plainFont(14, 20, 'Inter-Medium')};color:rgb(66,71,73)`,
+  name: `-webkit-box-orient:vertical;display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-line-clamp:3;${plainFont(14, 20, FONTFAMILY.interMedium)};color:${themeColors.gray[100]}`,
   priceRow: 'flex-direction:row;align-items:center;flex-wrap:wrap;gap:6px',
-  price: `${plainFont(16, 24, 'Inter-Bold')};color:rgb(66,71,73)`,
-  struck: `${plainFont(12, 16, 'Inter-Regular')};color:rgb(117,117,128);text-decoration-line:line-through`,
-  discount: `${plainFont(12, 16, 'Inter-SemiBold')};color:rgb(69,131,86)`,
-  rule: 'height:1px;align-self:stretch;background-color:rgb(238,238,242)',
+  price: `${plainFont(16, 24, FONTFAMILY.interBold)};color:${themeColors.gray[100]}`,
+  struck: `${plainFont(12, 16, FONTFAMILY.interRegular)};color:#757580;text-decoration-line:line-through`,
+  discount: `${plainFont(12, 16, FONTFAMILY.interSemiBold)};color:#458356`,
+  rule: 'height:1px;align-self:stretch;background-color:#EEEEF2',
 });
 const CARD = `qv ${css.card}`;
 const ROUNDED_CARD = `qv ${css.card} ${css.rounded}`;

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import * as Icons from '../../../ui/icons';
-import { plainClasses, plainFont } from '../../../ui/theme';
+import { FONTFAMILY, plainClasses, plainFont } from '../../../ui/theme';
 import { uspLinesOf } from '../tileRules';
 import type { ProductUspProps, UspCardRoeProps } from './ProductUspProps';
 
@@ -11,7 +11,7 @@ const css = plainClasses('q-usp', {
   line: 'flex-direction:row;align-items:center;margin-right:12px;margin-bottom:4px',
   cardLine: 'height:20px',
   pdpLine: 'height:28px',
-  text: `max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;${plainFont(14, 20, 'Inter-Medium')};color:rgb(83,158,104);flex-shrink:1;margin-left:4px`,
+  text: `max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;${plainFont(14, 20, FONTFAMILY.interMedium)};color:#539E68;flex-shrink:1;margin-left:4px`,
 });
 const CARD_LINE = `qv ${css.line} ${css.cardLine}`;
 const PDP_LINE = `qv ${css.line} ${css.pdpLine}`;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import * as Icons from '../../../ui/icons';
-import { plainClasses, plainFont } from '../../../ui/theme';
+import { FONTFAMILY, plainClasses, plainFont } from '../../../ui/theme';
 import { ratingsGroupOf, starRatingsGroupOf, type RatingGroup } from '../tileRules';
 import type { RatingsProps } from './RatingsProps';
 
@@ -11,7 +11,7 @@ export type { RatingsProps };
 const css = plainClasses('q-ratings', {
   row: 'flex-direction:row;align-items:center;gap:6px',
   group: 'flex-direction:row;align-items:center;gap:2px',
-  text: `${plainFont(12, 16, 'Inter-Regular')};color:rgb(104,110,115)`,
+  text: `${plainFont(12, 16, FONTFAMILY.interRegular)};color:#686E73`,
   // The star of the rating glyph fills its top-left 11 by 11.
   smallStar: 'width:11px;height:11px;overflow:hidden',
 });
