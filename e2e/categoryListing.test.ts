@@ -55,6 +55,21 @@ describe('the category listing in the browser', () => {
     await harness.screenshot(page, 'category-listing-sorted');
   });
 
+  it("opens the testing page, not the product, from a row's testing badge over its picture", async () => {
+    const page = await harness.open('/product-category/sports-nutrition');
+    const row = page
+      .getByTestId('listing-card')
+      .filter({ has: page.getByLabel('Q Tested Program') })
+      .first();
+    await row.getByLabel('Q Tested Program').click();
+    await page.getByTestId('screen-QTest').waitFor();
+    expect(await page.getByTestId('screen-Product').count()).toBe(0);
+
+    await page.goBack();
+    await row.getByTestId('listing-card-image').click();
+    await page.getByTestId('screen-Product').waitFor();
+  });
+
   it('lists the last segment of a deep link to a category', async () => {
     const page = await harness.open('/product-category/sports-nutrition/creatine');
     await page.getByText(/^Showing\s*\d+\s*results$/).waitFor();

@@ -163,6 +163,25 @@ describe('product cards on Home', () => {
     await tested.getByTestId('screen-QTest').waitFor();
   });
 
+  it('answer the keyboard as the pointer: Space on ADD adds once, Enter on the link opens the product', async () => {
+    const page = await openRecording(harness);
+    await skipIntro(page);
+    const simple = flash.find(product => product.type === 'simple' && product.stock_status === 'IN_STOCK')!;
+    const card = await cardOf(page, 'flash-deals', simple);
+    const logStart = harness.services.requests.length;
+    await card.getByRole('button', { name: 'ADD', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.getByText('Item added to cart successfully').waitFor();
+    const additions = harness.services.requests
+      .slice(logStart)
+      .filter(entry => entry.path.startsWith('/cart/guest/add/'));
+    expect(additions).toHaveLength(1);
+
+    await card.getByRole('link').focus();
+    await page.keyboard.press('Enter');
+    await onProductPage(page, harness, simple.url_key as string);
+  });
+
   it('count a deal down by one second as the clock moves one second', async () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
