@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import type { TappableProps } from './TappableProps';
 
 export type { TappableProps };
@@ -40,4 +40,6 @@ export function Tappable({ onPress, style, hitSlop: _hitSlop, ...rest }: Tappabl
   );
 }
 
-const styles = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } });
+// As the press control has it: the pointer hand, and taps that do not wait to see a double-tap zoom.
+const active = { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle;
+const styles = StyleSheet.create({ active });
