@@ -22,6 +22,7 @@ export {
   dietaryMarkOf,
   dietaryPreferenceOf,
   discountOf,
+  cardPriceOf,
   discountPercent,
   finalPriceOf,
   isConfigurableProduct,

@@ -1,21 +1,20 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../core/state';
-import { getSpecialPrice, type CatalogProduct } from '../../../core/utils';
+import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { PlaceholderImage, Tappable, toggleButtonProps } from '../../../ui/widgets';
 import {
   cardAddToCart,
   cardImageAddress,
+  cardPriceOf,
   cardLabelOf,
   cardWishlistAdd,
   cardWishlistRemove,
   DealsBadges,
   defaultVariantProduct,
   dietaryMarkOf,
-  discountPercent,
-  finalPriceOf,
   isConfigurableProduct,
   isInStock,
   isSet,
@@ -23,11 +22,7 @@ import {
   ProductBadges,
   productCardOnPress,
   ProductUsp,
-  regularPriceOf,
-  rupees,
-  sameNumber,
   starRatingsGroupOf,
-  toNumber,
   useCardSession,
   uspLinesOf,
   VariantDrawer,
@@ -61,34 +56,28 @@ function DietaryMark({ product }: { product: CatalogProduct }) {
 
 // Readers hear the price in the card's link, so the block is left out for them.
 function PriceBlock({ product }: { product: CatalogProduct }) {
-  const regular = regularPriceOf(product);
-  if (getSpecialPrice(product) === undefined) {
-    const whole = rupees(regular);
+  const { price, struck, off, special } = cardPriceOf(product);
+  if (!special) {
     return (
       <View aria-hidden>
-        {whole ? (
+        {price ? (
           <Text testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
-            {`₹ ${whole.slice(1)}`}
+            {`₹ ${price.slice(1)}`}
           </Text>
         ) : null}
       </View>
     );
   }
-  const final = finalPriceOf(product);
-  const discount = discountPercent(product);
-  const struck = toNumber(regular) !== 0 && !sameNumber(final, regular) ? rupees(regular) : undefined;
   return (
     <View aria-hidden>
-      {rupees(final) ? (
+      {price ? (
         <Text testID="listing-price" style={[textStyles.text16, styles.finalPrice]}>
-          {rupees(final)}
+          {price}
         </Text>
       ) : null}
       <View style={styles.struckRow}>
         {struck ? <Text style={[textStyles.text12, styles.struck]}>{struck}</Text> : null}
-        <Text style={[textStyles.text12, styles.discount]}>
-          {discount !== undefined && discount > 0 ? `${discount}% OFF` : ''}
-        </Text>
+        <Text style={[textStyles.text12, styles.discount]}>{off ?? ''}</Text>
       </View>
     </View>
   );
