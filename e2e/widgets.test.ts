@@ -74,4 +74,24 @@ describe('the widget gallery', () => {
     await page.getByTestId('open-sheet').click();
     await page.getByText('Apply coupon').waitFor();
   });
+
+  it('draws plain boxes and texts as the platform draws views and texts, with the app text defaults', async () => {
+    const page = await harness.open('/test-pages/plainElements.html');
+    await page.getByTestId('pair-two-lines').waitFor();
+    // Each element as its tag, its attributes in name order and its content.
+    const pairs = await page.evaluate(() => {
+      const canonical = (node: ChildNode): string => {
+        if (!(node instanceof Element)) return node.textContent ?? '';
+        const attributes = Array.from(node.attributes, ({ name, value }) => `${name}="${value}"`).sort();
+        return `<${node.tagName} ${attributes.join(' ')}>${Array.from(node.childNodes, canonical).join('')}`;
+      };
+      return Array.from(document.querySelectorAll('[data-testid^="pair-"]'), pair => ({
+        id: pair.getAttribute('data-testid'),
+        platform: canonical(pair.children[0] as Element),
+        plain: canonical(pair.children[1] as Element),
+      }));
+    });
+    expect(pairs).toHaveLength(5);
+    for (const { id, platform, plain } of pairs) expect({ id, html: plain }).toEqual({ id, html: platform });
+  });
 });

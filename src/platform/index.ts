@@ -24,7 +24,7 @@ export {
 } from './updateService';
 export { secureStorage, type SecureStorage } from './secureStorage';
 export { parseUrl } from './urlParser';
-export { prependTextStyle } from './textDefaults';
+export { prependedTextStyle, prependTextStyle } from './textDefaults';
 export { getIpAddress, hasNotch, platformCode, type PlatformCode } from './deviceInfo';
 export { shareMessage, type ShareContent, type ShareOutcome } from './share';
 export {

@@ -11,6 +11,7 @@ import {
 type Renderable<Props> = { render: ForwardRefRenderFunction<unknown, Props> };
 
 let installed = false;
+let prepended: StyleProp<TextStyle>;
 
 function prependTo<Props extends { style?: StyleProp<TextStyle> }>(
   component: unknown,
@@ -29,6 +30,12 @@ function prependTo<Props extends { style?: StyleProp<TextStyle> }>(
 export function prependTextStyle(style: StyleProp<TextStyle>): void {
   if (installed) return;
   installed = true;
+  prepended = style;
   prependTo<TextProps>(Text, style);
   prependTo<TextInputProps>(TextInput, style);
+}
+
+/** The style put first in every text's list, for texts drawn without the platform's text. */
+export function prependedTextStyle(): StyleProp<TextStyle> {
+  return prepended;
 }

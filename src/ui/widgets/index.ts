@@ -18,3 +18,4 @@ export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { useLoadStatus, type LoadStatus } from './useLoadStatus';
+export { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from './PlainElements';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppSelector } from '../../../core/state';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { PlaceholderImage, Tappable, toggleButtonProps } from '../../../ui/widgets';
+import { PlaceholderImage, PlainText, PlainView, Tappable, toggleButtonProps } from '../../../ui/widgets';
 import {
   cardAddToCart,
   cardImageAddress,
@@ -59,27 +59,27 @@ function PriceBlock({ product }: { product: CatalogProduct }) {
   const { price, struck, off, special } = cardPriceOf(product);
   if (!special) {
     return (
-      <View aria-hidden>
+      <PlainView aria-hidden>
         {price ? (
-          <Text testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
+          <PlainText testID="listing-price" style={[textStyles.text16, styles.regularPrice]}>
             {`₹ ${price.slice(1)}`}
-          </Text>
+          </PlainText>
         ) : null}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View aria-hidden>
+    <PlainView aria-hidden>
       {price ? (
-        <Text testID="listing-price" style={[textStyles.text16, styles.finalPrice]}>
+        <PlainText testID="listing-price" style={[textStyles.text16, styles.finalPrice]}>
           {price}
-        </Text>
+        </PlainText>
       ) : null}
-      <View style={styles.struckRow}>
-        {struck ? <Text style={[textStyles.text12, styles.struck]}>{struck}</Text> : null}
-        <Text style={[textStyles.text12, styles.discount]}>{off ?? ''}</Text>
-      </View>
-    </View>
+      <PlainView style={styles.struckRow}>
+        {struck ? <PlainText style={[textStyles.text12, styles.struck]}>{struck}</PlainText> : null}
+        <PlainText style={[textStyles.text12, styles.discount]}>{off ?? ''}</PlainText>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -120,19 +120,19 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
   if (isConfigurableProduct(product) && inStock) {
     action = (
       <Tappable accessibilityRole="button" style={styles.add} onPress={openVariantDrawer}>
-        <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
+        <PlainText style={[textStyles.text14, styles.addText]}>ADD</PlainText>
       </Tappable>
     );
   } else if (!inStock) {
     action = (
-      <View style={styles.soldOut} accessibilityState={{ disabled: true }}>
-        <Text style={[textStyles.text14, styles.soldOutText]}>Sold Out</Text>
-      </View>
+      <PlainView style={styles.soldOut} accessibilityState={{ disabled: true }}>
+        <PlainText style={[textStyles.text14, styles.soldOutText]}>Sold Out</PlainText>
+      </PlainView>
     );
   } else {
     action = (
       <Tappable accessibilityRole="button" style={styles.add} onPress={() => void addToCart()}>
-        <Text style={[textStyles.text14, styles.addText]}>ADD</Text>
+        <PlainText style={[textStyles.text14, styles.addText]}>ADD</PlainText>
       </Tappable>
     );
   }
@@ -140,7 +140,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
   let marks = null;
   if (tested) {
     marks = (
-      <View style={styles.testedRow}>
+      <PlainView style={styles.testedRow}>
         <Tappable
           accessibilityRole="button"
           accessibilityLabel="Q Tested Program"
@@ -149,29 +149,29 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
           {TESTED_MARK}
         </Tappable>
         <DietaryMark product={product} />
-      </View>
+      </PlainView>
     );
   } else if (showRibbon) {
     marks = (
       <>
         <ProductBadges product={cardProduct} />
         {hasDietaryMark ? (
-          <View style={styles.cornerMark}>
+          <PlainView style={styles.cornerMark}>
             <DietaryMark product={product} />
-          </View>
+          </PlainView>
         ) : null}
       </>
     );
   } else if (hasDietaryMark) {
     marks = (
-      <View style={usp.length > 0 ? styles.cornerMark : styles.markAbove}>
+      <PlainView style={usp.length > 0 ? styles.cornerMark : styles.markAbove}>
         <DietaryMark product={product} />
-      </View>
+      </PlainView>
     );
   }
 
   return (
-    <View testID="listing-card" style={styles.card}>
+    <PlainView testID="listing-card" style={styles.card}>
       {/*
         The whole column opens the product, but for the testing badge, which keeps its own press;
         for readers and the keyboard the name beside it is the card's one way to the product.
@@ -184,34 +184,33 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
           style={styles.picture}
         />
       </Tappable>
-      <View style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
-        <View>
+      <PlainView style={[styles.textColumn, usp.length === 0 ? styles.pinnedFoot : null]}>
+        <PlainView>
           {/*
             The name is the card's link, named with the price and the offer too; what else the card
             shows is left out for readers. The heart stands over the row's end, outside the link.
           */}
           <Tappable accessibilityRole="link" accessibilityLabel={cardLabelOf(product)} onPress={openProduct}>
-            <Text
+            <PlainText
               style={[textStyles.text14, styles.name, inWishlist ? styles.filledHeartRow : styles.heartRow]}
               numberOfLines={2}
-              ellipsizeMode="tail"
             >
               {name}
-            </Text>
+            </PlainText>
           </Tappable>
           <Tappable accessible={false} tabIndex={-1} aria-hidden onPress={openProduct}>
             {meta.text !== '' || meta.rating ? (
-              <View testID="listing-meta" style={styles.meta}>
-                <Text style={[textStyles.text12, styles.metaText]}>{meta.text}</Text>
+              <PlainView testID="listing-meta" style={styles.meta}>
+                <PlainText style={[textStyles.text12, styles.metaText]}>{meta.text}</PlainText>
                 {meta.rating ? (
                   <>
-                    <View style={styles.star}>{RATING_STAR}</View>
+                    <PlainView style={styles.star}>{RATING_STAR}</PlainView>
                     {meta.rating.count ? (
-                      <Text style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</Text>
+                      <PlainText style={[textStyles.text12, styles.metaText]}>{meta.rating.count}</PlainText>
                     ) : null}
                   </>
                 ) : null}
-              </View>
+              </PlainView>
             ) : null}
             {showDeal ? (
               <DealsBadges
@@ -222,7 +221,7 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
             ) : null}
             {usp.length > 0 ? <ProductUsp uspData={usp} /> : null}
           </Tappable>
-        </View>
+        </PlainView>
         <Tappable
           {...toggleButtonProps(inWishlist)}
           accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
@@ -232,13 +231,13 @@ export const AllProductCard = memo(function AllProductCard({ product }: AllProdu
         >
           {inWishlist ? FILLED_HEART : HEART}
         </Tappable>
-        <View style={styles.priceRow}>
+        <PlainView style={styles.priceRow}>
           <PriceBlock product={product} />
           {action}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {drawerMounted ? <VariantDrawer ref={drawer} product={product as ConfigurableProduct} /> : null}
-    </View>
+    </PlainView>
   );
 });
 

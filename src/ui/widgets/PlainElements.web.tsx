@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+import type { PlainTextProps, PlainViewProps } from './PlainElementsProps';
+import { prependedTextStyle } from '../../platform';
+import { webBase } from './webBaseStyles';
+
+export type { PlainTextProps, PlainViewProps };
+
+// react-native-web's own resolver of styles: the style objects become its shared class names and,
+// for what is not from a style sheet, an inline style.
+const resolve = StyleSheet as unknown as (
+  style: unknown,
+) => [className: string | undefined, inline: Record<string, unknown> | undefined];
+
+/**
+ * In the browser a plain element with the look of a View: the same classes and attributes, without
+ * the View's layout events, responders and element methods, which a page of cards pays for dozens
+ * of times over.
+ */
+export function PlainView({ style, testID, 'aria-hidden': hidden, children }: PlainViewProps) {
+  const [className, inline] = resolve([webBase.view$raw, style]);
+  return (
+    <div className={className} style={inline} data-testid={testID} aria-hidden={hidden}>
+      {children}
+    </div>
+  );
+}
+
+/** In the browser a plain element with the look of a root Text, lines clamped as it clamps them. */
+export function PlainText({ style, testID, 'aria-hidden': hidden, numberOfLines, children }: PlainTextProps) {
+  const clamped = numberOfLines !== undefined && numberOfLines > 1;
+  const [className, inline] = resolve([
+    clamped && { WebkitLineClamp: numberOfLines },
+    webBase.text$raw,
+    numberOfLines === 1 && webBase.textOneLine,
+    clamped && webBase.textMultiLine,
+    [prependedTextStyle(), style],
+  ]);
+  return (
+    <div dir="auto" className={className} style={inline} data-testid={testID} aria-hidden={hidden}>
+      {children}
+    </div>
+  );
+}
