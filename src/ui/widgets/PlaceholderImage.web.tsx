@@ -1,7 +1,7 @@
-import { View } from 'react-native';
 import { useTheme } from '../theme';
 import { addressOf, FILL, FIT } from './pictureElement';
 import type { PlaceholderImageProps } from './PlaceholderImageProps';
+import { viewElement } from './viewElement';
 import { pictureBoxProps, usePlaceholderLoad, type PictureLoadState } from './usePlaceholderLoad';
 
 export type { PlaceholderImageProps };
@@ -24,31 +24,38 @@ export function PlaceholderImage({
   const theme = useTheme();
   const { state, showPicture, loaded, failed } = usePlaceholderLoad(uri, startState);
   const fit = { ...FILL, objectFit: FIT[resizeMode] };
-  return (
-    <View style={style} testID={testID} {...pictureBoxProps(accessibilityLabel)}>
-      {state !== 'loaded' ? (
-        <img
-          data-testid={testID ? `${testID}-placeholder` : undefined}
-          src={addressOf(placeholder ?? theme.assets.imagePlaceholder)}
-          alt=""
-          draggable={false}
-          style={fit}
-        />
-      ) : null}
-      {showPicture ? (
-        <img
-          data-testid={testID ? `${testID}-picture` : undefined}
-          src={uri}
-          alt=""
-          draggable={false}
-          style={state === 'loaded' ? fit : { ...fit, opacity: 0 }}
-          onLoad={() => {
-            if (uri) loadedAddresses.add(uri);
-            loaded();
-          }}
-          onError={failed}
-        />
-      ) : null}
-    </View>
-  );
+  // The box as a View draws it, without the View's machinery: pages show dozens of pictures.
+  const { accessible: _accessible, ...named } = pictureBoxProps(accessibilityLabel);
+  return viewElement({
+    ...named,
+    style,
+    testID,
+    children: (
+      <>
+        {state !== 'loaded' ? (
+          <img
+            data-testid={testID ? `${testID}-placeholder` : undefined}
+            src={addressOf(placeholder ?? theme.assets.imagePlaceholder)}
+            alt=""
+            draggable={false}
+            style={fit}
+          />
+        ) : null}
+        {showPicture ? (
+          <img
+            data-testid={testID ? `${testID}-picture` : undefined}
+            src={uri}
+            alt=""
+            draggable={false}
+            style={state === 'loaded' ? fit : { ...fit, opacity: 0 }}
+            onLoad={() => {
+              if (uri) loadedAddresses.add(uri);
+              loaded();
+            }}
+            onError={failed}
+          />
+        ) : null}
+      </>
+    ),
+  });
 }

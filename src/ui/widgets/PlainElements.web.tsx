@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { PlainTextProps, PlainViewProps } from './PlainElementsProps';
 import { prependedTextStyle } from '../../platform';
-import { webBase } from './webBaseStyles';
+import { webBase } from './viewElement';
 
 export type { PlainTextProps, PlainViewProps };
 

@@ -1,19 +1,9 @@
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 import type { TappableProps } from './TappableProps';
-import { webBase } from './webBaseStyles';
+import { viewElement } from './viewElement';
 
 export type { TappableProps };
-
-type ElementProps = Record<string, unknown> & {
-  onClick: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-};
-
-// react-native-web's element factory: a view's props (role, name, state, style, test id) as the
-// element it draws for them, without the view's layout events, responders and element methods.
-const createViewElement = unstable_createElement as (type: 'div', props: ElementProps) => ReactNode;
 
 /**
  * In the browser a box that listens for clicks: the press control's machinery (press, hover and
@@ -36,10 +26,10 @@ export function Tappable({
           onPress();
         }
       : undefined;
-  return createViewElement('div', {
+  return viewElement({
     ...rest,
-    style: [webBase.view$raw, styles.active, style],
-    onClick: event => {
+    style: [styles.active, style],
+    onClick: (event: MouseEvent) => {
       event.stopPropagation();
       onPress();
     },

@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 // For the plain elements of browser faces: the base rules react-native-web gives a View and a root
 // Text, with the same content and so under the same class names.
@@ -53,3 +55,17 @@ export const webBase = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   },
 } as Record<string, object>);
+
+type ElementProps = Record<string, unknown> & { style?: StyleProp<ViewStyle> };
+
+// react-native-web's element factory: a view's props (role, name, state, style, test id) as the
+// element it draws for them.
+const createElement = unstable_createElement as (type: 'div', props: ElementProps) => ReactNode;
+
+/**
+ * The element a react-native-web View draws for these props, without the View's layout events,
+ * responders and element methods. Give it only props the View hands on to its element.
+ */
+export function viewElement(props: ElementProps): ReactNode {
+  return createElement('div', { ...props, style: [webBase.view$raw, props.style] });
+}
