@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../ui/theme';
-import { LoadFailed, Loader } from '../../../ui/widgets';
+import { LoadFailed, Loader, PlainView } from '../../../ui/widgets';
 import type { CatalogProduct } from '../../../core/utils';
 import type { ListingMechanics } from '../useListingMechanics';
 import { AllProductCard } from './AllProductCard';
@@ -24,7 +24,7 @@ const renderCard: ListRenderItem<CatalogProduct> = ({ item }) => <AllProductCard
 const keyOf = (product: CatalogProduct, index: number) =>
   product.id === undefined || product.id === null ? `at-${index}` : String(product.id);
 
-const RowSeparator = () => <View style={styles.separator} />;
+const RowSeparator = () => <PlainView style={styles.separator} />;
 
 const EmptyResult = () => (
   <View style={styles.empty}>

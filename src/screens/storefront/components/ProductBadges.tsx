@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CatalogProduct } from '../../../core/utils';
 import * as Icons from '../../../ui/icons';
+import { PlainView } from '../../../ui/widgets';
 import { ribbonOf } from '../tileRules';
 
 export interface ProductBadgesProps {
@@ -23,9 +24,9 @@ export const ProductBadges = memo(function ProductBadges({ product, isPdp }: Pro
       ? Icons.BestsellerPLP
       : Icons.FeaturedPLP;
   return (
-    <View style={isPdp ? styles.inFlow : styles.corner} testID={`ribbon-${ribbon}`}>
+    <PlainView style={isPdp ? styles.inFlow : styles.corner} testID={`ribbon-${ribbon}`}>
       <Drawing />
-    </View>
+    </PlainView>
   );
 });
 
