@@ -1,15 +1,8 @@
-import { StyleSheet } from 'react-native';
 import type { PlainTextProps, PlainViewProps } from './PlainElementsProps';
 import { prependedTextStyle } from '../../platform';
-import { webBase } from './viewElement';
+import { resolveStyle, webBase } from './viewElement';
 
 export type { PlainTextProps, PlainViewProps };
-
-// react-native-web's own resolver of styles: the style objects become its shared class names and,
-// for what is not from a style sheet, an inline style.
-const resolve = StyleSheet as unknown as (
-  style: unknown,
-) => [className: string | undefined, inline: Record<string, unknown> | undefined];
 
 /**
  * In the browser a plain element with the look of a View: the same classes and attributes, without
@@ -17,7 +10,7 @@ const resolve = StyleSheet as unknown as (
  * of times over.
  */
 export function PlainView({ style, testID, 'aria-hidden': hidden, children }: PlainViewProps) {
-  const [className, inline] = resolve([webBase.view$raw, style]);
+  const [className, inline] = resolveStyle([webBase.view$raw, style]);
   return (
     <div className={className} style={inline} data-testid={testID} aria-hidden={hidden}>
       {children}
@@ -28,7 +21,7 @@ export function PlainView({ style, testID, 'aria-hidden': hidden, children }: Pl
 /** In the browser a plain element with the look of a root Text, lines clamped as it clamps them. */
 export function PlainText({ style, testID, 'aria-hidden': hidden, numberOfLines, children }: PlainTextProps) {
   const clamped = numberOfLines !== undefined && numberOfLines > 1;
-  const [className, inline] = resolve([
+  const [className, inline] = resolveStyle([
     clamped && { WebkitLineClamp: numberOfLines },
     webBase.text$raw,
     numberOfLines === 1 && webBase.textOneLine,

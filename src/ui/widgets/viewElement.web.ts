@@ -56,6 +56,14 @@ export const webBase = StyleSheet.create({
   },
 } as Record<string, object>);
 
+/**
+ * react-native-web's own resolver of styles: style objects (nested lists and falsy entries too)
+ * become its shared class names and, for what is not from a style sheet, an inline style.
+ */
+export const resolveStyle = StyleSheet as unknown as (
+  style: unknown,
+) => [className: string | undefined, inline: Record<string, unknown> | undefined];
+
 type ElementProps = Record<string, unknown> & { style?: StyleProp<ViewStyle> };
 
 // react-native-web's element factory: a view's props (role, name, state, style, test id) as the
