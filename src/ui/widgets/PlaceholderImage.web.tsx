@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { useTheme } from '../theme';
 import { addressOf, FILL, FIT } from './pictureElement';
 import type { PlaceholderImageProps } from './PlaceholderImageProps';
@@ -50,7 +51,9 @@ export function PlaceholderImage({
             style={state === 'loaded' ? fit : { ...fit, opacity: 0 }}
             onLoad={() => {
               if (uri) loadedAddresses.add(uri);
-              loaded();
+              // Pictures arrive in bursts as rows come into view: the swaps wait for a free moment
+              // and go in together, rather than each redrawing on its own while the page scrolls.
+              startTransition(loaded);
             }}
             onError={failed}
           />
