@@ -28,8 +28,12 @@ function Pairs() {
         </PlainView>
       </Pair>
       <Pair id="pair-text">
-        <Text style={textStyles.text12}>Plain 12</Text>
-        <PlainText style={textStyles.text12}>Plain 12</PlainText>
+        <Text style={textStyles.text12} aria-hidden={false}>
+          Plain 12
+        </Text>
+        <PlainText style={textStyles.text12} aria-hidden={false}>
+          Plain 12
+        </PlainText>
       </Pair>
       <Pair id="pair-text-own-family">
         <Text style={[textStyles.text16, { fontFamily: FONTFAMILY.interBold }]} testID="price">

@@ -2,6 +2,9 @@ import type { PlainTextProps, PlainViewProps } from './PlainElementsProps';
 import { prependedTextStyle } from '../../platform';
 import { resolveStyle, webBase } from './viewElement';
 
+// As with react-native-web's elements, only a true mark keeps readers off.
+const hiddenMark = (hidden: boolean | undefined) => (hidden === true ? true : undefined);
+
 export type { PlainTextProps, PlainViewProps };
 
 /**
@@ -12,7 +15,7 @@ export type { PlainTextProps, PlainViewProps };
 export function PlainView({ style, testID, 'aria-hidden': hidden, children }: PlainViewProps) {
   const [className, inline] = resolveStyle([webBase.view$raw, style]);
   return (
-    <div className={className} style={inline} data-testid={testID} aria-hidden={hidden}>
+    <div className={className} style={inline} data-testid={testID} aria-hidden={hiddenMark(hidden)}>
       {children}
     </div>
   );
@@ -29,7 +32,13 @@ export function PlainText({ style, testID, 'aria-hidden': hidden, numberOfLines,
     [prependedTextStyle(), style],
   ]);
   return (
-    <div dir="auto" className={className} style={inline} data-testid={testID} aria-hidden={hidden}>
+    <div
+      dir="auto"
+      className={className}
+      style={inline}
+      data-testid={testID}
+      aria-hidden={hiddenMark(hidden)}
+    >
       {children}
     </div>
   );
