@@ -3,6 +3,7 @@ import { requestContentInstance } from '../../core/services';
 import { requestPath } from '../../core/state';
 import { isRecord } from '../../core/utils';
 import { contentBlockOf, type ContentBlock } from './contentRules';
+import type { AnswerHold } from './sectionAnswers';
 import { useSectionRefresh, type SectionFlags } from './useSectionRefresh';
 
 /**
@@ -13,21 +14,23 @@ export function useContentBlock(slug: string, identifier: string, flags: Section
   const [block, setBlock] = useState<ContentBlock | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await requestContentInstance({
-        method: 'get',
-        url: requestPath`/content/banners/${slug}/${identifier}`,
-      });
-      // Without an envelope the answer is a failure, which keeps the group shown.
-      if (isRecord(answer?.data)) setBlock(contentBlockOf(answer.data));
-    } catch {
-      // A refused request keeps the group too.
-    } finally {
-      setLoading(false);
-    }
-  }, [slug, identifier]);
+  const load = useCallback(
+    async (together: AnswerHold) => {
+      setLoading(true);
+      try {
+        const answer = await together(
+          requestContentInstance({ method: 'get', url: requestPath`/content/banners/${slug}/${identifier}` }),
+        );
+        // Without an envelope the answer is a failure, which keeps the group shown.
+        if (isRecord(answer?.data)) setBlock(contentBlockOf(answer.data));
+      } catch {
+        // A refused request keeps the group too.
+      } finally {
+        setLoading(false);
+      }
+    },
+    [slug, identifier],
+  );
 
   useSectionRefresh(flags, load);
   return { block, loading };

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { HomeContext, type RefreshFlag } from './HomeProvider';
+import { joinSectionGroup, type AnswerHold } from './sectionAnswers';
 import { useHomeRefresh } from './useHomeRefresh';
 
 /** A section's flags: the one it tests, and for a kind that stands twice on a page, the one it lowers second. */
@@ -11,10 +12,12 @@ const NO_KEYS: readonly unknown[] = [];
  * The refresh contract of a self-loading section: it loads when it first shows, and again whenever
  * a watched flag changes while its tested flag is raised. After every load, failed or not, it lowers
  * a flag in the set it read when that load began: the first while still raised there, else the second.
+ * The load passes its request's answer through `together`, which hands it over with the answers
+ * of the sections that began loading at the same moment.
  */
 export function useSectionRefresh(
   flags: SectionFlags,
-  load: () => Promise<unknown>,
+  load: (together: AnswerHold) => Promise<unknown>,
   /** Values whose change after the first showing loads the section again, by the same contract. */
   reloadOn: readonly unknown[] = NO_KEYS,
 ): void {
@@ -26,9 +29,11 @@ export function useSectionRefresh(
 
   const run = useEffectEvent(() => {
     const readAtStart = pullToRefresh;
-    void load()
+    const group = joinSectionGroup();
+    void load(group.hold)
       .catch(() => undefined)
       .finally(() => {
+        group.leave();
         handleRefreshDone(second && !readAtStart[tested] ? second : tested, readAtStart);
         setLoadsDone(done => done + 1);
       });

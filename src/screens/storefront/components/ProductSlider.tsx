@@ -6,6 +6,7 @@ import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
 import { BorderSeparator } from '../../../ui/widgets';
 import { railContentOf, railProductsOf, type RailContent } from '../railRules';
+import type { AnswerHold } from '../sectionAnswers';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
 import { ProductCardRail } from './ProductCardRail';
 
@@ -42,25 +43,31 @@ export const ProductSlider = memo(function ProductSlider({
 }: ProductSliderProps) {
   const [content, setContent] = useState<RailContent>({});
 
-  const load = useCallback(async () => {
-    const isRelation = productSlug !== undefined && productSlug !== '';
-    const url = isRelation
-      ? requestPath`/catalog/${categorySlug}/slug/${productSlug}/products`
-      : requestPath`/catalog/category/slug/${categorySlug}/products`;
-    let found: RailContent | undefined;
-    try {
-      found = railContentOf((await requestCatalogInstance({ method: 'get', url }))?.data, isRelation);
-    } catch {
-      found = undefined;
-    }
-    // A failed or empty-handed load leaves the rail empty, and the page closes up around it.
-    if (!found) {
-      setContent({});
-      return;
-    }
-    if (checking) isExists({ id: categorySlug, show: railProductsOf(found).length > 0 });
-    setContent(found);
-  }, [categorySlug, productSlug, checking, isExists]);
+  const load = useCallback(
+    async (together: AnswerHold) => {
+      const isRelation = productSlug !== undefined && productSlug !== '';
+      const url = isRelation
+        ? requestPath`/catalog/${categorySlug}/slug/${productSlug}/products`
+        : requestPath`/catalog/category/slug/${categorySlug}/products`;
+      let found: RailContent | undefined;
+      try {
+        found = railContentOf(
+          (await together(requestCatalogInstance({ method: 'get', url })))?.data,
+          isRelation,
+        );
+      } catch {
+        found = undefined;
+      }
+      // A failed or empty-handed load leaves the rail empty, and the page closes up around it.
+      if (!found) {
+        setContent({});
+        return;
+      }
+      if (checking) isExists({ id: categorySlug, show: railProductsOf(found).length > 0 });
+      setContent(found);
+    },
+    [categorySlug, productSlug, checking, isExists],
+  );
 
   useSectionRefresh(RAIL_FLAGS, load);
 

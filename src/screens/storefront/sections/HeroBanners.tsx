@@ -9,6 +9,7 @@ import type { AppNavigation } from '../cardOperations';
 import { BannerSlider } from '../components/BannerSlider';
 import { openHeroBanner } from '../contentOperations';
 import { contentBlockOf, heroBannerAddress } from '../contentRules';
+import type { AnswerHold } from '../sectionAnswers';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
 
 export interface HeroBannersProps {
@@ -48,21 +49,23 @@ export const HeroBanners = memo(function HeroBanners({ slug, identifier }: HeroB
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await requestContentInstance({
-        method: 'get',
-        url: requestPath`/content/banners/${slug}/${identifier}`,
-      });
-      setBanners(readBannerList(contentBlockOf(answer?.data)));
-    } catch {
-      // A refused request is a failed load: the section shows nothing.
-      setBanners([]);
-    } finally {
-      setLoading(false);
-    }
-  }, [slug, identifier]);
+  const load = useCallback(
+    async (together: AnswerHold) => {
+      setLoading(true);
+      try {
+        const answer = await together(
+          requestContentInstance({ method: 'get', url: requestPath`/content/banners/${slug}/${identifier}` }),
+        );
+        setBanners(readBannerList(contentBlockOf(answer?.data)));
+      } catch {
+        // A refused request is a failed load: the section shows nothing.
+        setBanners([]);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [slug, identifier],
+  );
 
   useSectionRefresh(HERO_FLAGS, load, [slug, identifier, params]);
 

@@ -1,13 +1,14 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { requestCatalogInstance } from '../../../core/services';
 import { setEmptyFilter, setSelectedCategorySlug, type AppDispatch } from '../../../core/state';
 import { useTheme } from '../../../ui/theme';
-import { Picture, Skeleton } from '../../../ui/widgets';
+import { Picture, Skeleton, Tappable } from '../../../ui/widgets';
 import { bubblePicture, bubbleRowOf, bubbleTarget, type CategoryBubble } from '../bubbleRules';
 import type { AppNavigation } from '../cardOperations';
+import type { AnswerHold } from '../sectionAnswers';
 import { useSectionRefresh, type SectionFlags } from '../useSectionRefresh';
 
 const BUBBLE_FLAGS: SectionFlags = ['mobileCategory'];
@@ -27,7 +28,7 @@ function Bubble({ bubble }: { bubble: CategoryBubble }) {
     else navigation.navigate(target.route);
   };
   return (
-    <Pressable
+    <Tappable
       testID={`bubble-${bubble.slug}`}
       accessibilityRole="button"
       accessibilityLabel={typeof bubble.name === 'string' && bubble.name !== '' ? bubble.name : bubble.slug}
@@ -35,7 +36,7 @@ function Bubble({ bubble }: { bubble: CategoryBubble }) {
       onPress={open}
     >
       {picture ? <Picture source={picture} resizeMode="contain" style={styles.picture} /> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -44,10 +45,12 @@ export const MobileCategory = memo(function MobileCategory() {
   const [bubbles, setBubbles] = useState<CategoryBubble[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (together: AnswerHold) => {
     setLoading(true);
     try {
-      const answer = await requestCatalogInstance({ method: 'get', url: '/catalog/category/bubbles' });
+      const answer = await together(
+        requestCatalogInstance({ method: 'get', url: '/catalog/category/bubbles' }),
+      );
       setBubbles(bubbleRowOf(answer?.data));
     } catch {
       // A refused request is a failed load: no tiles at all, the fixed ones included.
