@@ -52,29 +52,17 @@ export function joinSectionGroup(): SectionGroupMember {
     if (group.members === 0) release(group);
   };
 
+  // The load's answer is in: it leaves the group, and waits for the rest unless that was the last.
   const arrived = () =>
     new Promise<void>(resume => {
-      if (group.released) {
-        leave();
-        resume();
-        return;
-      }
-      group.waiting.push(resume);
       leave();
-      if (!group.released) group.timer ??= setTimeout(() => release(group), GROUP_HOLD_MS);
+      if (group.released) return resume();
+      group.waiting.push(resume);
+      group.timer ??= setTimeout(() => release(group), GROUP_HOLD_MS);
     });
 
-  const hold: AnswerHold = answer =>
-    answer.then(
-      async value => {
-        await arrived();
-        return value;
-      },
-      async (error: unknown) => {
-        await arrived();
-        throw error;
-      },
-    );
+  // Settled or refused, the answer goes on as it came once the group lets it go.
+  const hold: AnswerHold = answer => answer.finally(arrived);
 
   return { hold, leave };
 }
