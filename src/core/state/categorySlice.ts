@@ -61,8 +61,13 @@ export function productCategoryRequest(urlKey: string, filterQuery = '', page?: 
   return { method: 'get', url };
 }
 
+/** A page's banner group of the content service, such as "home" and "home-hero-banner". */
+export function bannerGroupRequest(slug: string, identifier: string): RequestConfig {
+  return { method: 'get', url: requestPath`/content/banners/${slug}/${identifier}` };
+}
+
 export function categoryTopDealsRequest(slug: string): RequestConfig {
-  return { method: 'get', url: requestPath`/content/banners/${slug}/category-top-brand-deals` };
+  return bannerGroupRequest(slug, 'category-top-brand-deals');
 }
 
 export function shopByCategoryRequest(urlKey: string): RequestConfig {

@@ -156,6 +156,7 @@ export {
 } from './checkoutSlice';
 export {
   categorySlice,
+  bannerGroupRequest,
   categoryTopDealsRequest,
   fetchCategoryTopDeals,
   fetchProductCategory,

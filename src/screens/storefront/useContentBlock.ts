@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { requestContentInstance } from '../../core/services';
-import { requestPath } from '../../core/state';
+import { bannerGroupRequest } from '../../core/state';
 import { isRecord } from '../../core/utils';
 import { contentBlockOf, type ContentBlock } from './contentRules';
 import type { AnswerHold } from './sectionAnswers';
@@ -18,9 +18,7 @@ export function useContentBlock(slug: string, identifier: string, flags: Section
     async (together: AnswerHold) => {
       setLoading(true);
       try {
-        const answer = await together(
-          requestContentInstance({ method: 'get', url: requestPath`/content/banners/${slug}/${identifier}` }),
-        );
+        const answer = await together(requestContentInstance(bannerGroupRequest(slug, identifier)));
         // Without an envelope the answer is a failure, which keeps the group shown.
         if (isRecord(answer?.data)) setBlock(contentBlockOf(answer.data));
       } catch {

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { requestContentInstance } from '../../../core/services';
-import { readBannerList, requestPath, type BannerItem } from '../../../core/state';
+import { bannerGroupRequest, readBannerList, type BannerItem } from '../../../core/state';
 import { useTheme } from '../../../ui/theme';
 import { PlaceholderImage, Skeleton } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
@@ -53,9 +53,7 @@ export const HeroBanners = memo(function HeroBanners({ slug, identifier }: HeroB
     async (together: AnswerHold) => {
       setLoading(true);
       try {
-        const answer = await together(
-          requestContentInstance({ method: 'get', url: requestPath`/content/banners/${slug}/${identifier}` }),
-        );
+        const answer = await together(requestContentInstance(bannerGroupRequest(slug, identifier)));
         setBanners(readBannerList(contentBlockOf(answer?.data)));
       } catch {
         // A refused request is a failed load: the section shows nothing.
