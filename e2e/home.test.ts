@@ -178,6 +178,20 @@ describe('Home', () => {
     await home(page).getByTestId('banner-dot-2').click();
     expect(await selectedDot(page)).toBe(2);
     await harness.screenshot(page, 'home-carousel');
+    // Scrolled out of sight the slides stand still, and move on again once back in view.
+    const scrollHomeTo = (top: number) =>
+      page.getByTestId('home-landing').evaluate((element, y) => {
+        element.scrollTop = y;
+      }, top);
+    await scrollHomeTo(VIEWPORT.height * 2);
+    await page.waitForTimeout(3000);
+    expect(await selectedDot(page)).toBe(2);
+    await scrollHomeTo(0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="banner-dot-0"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 4000 },
+    );
     await screenshotsDown(page, 'home');
     // The two fixed bubbles and the footer show the app's own pictures.
     expect(await drawnBitmaps(home(page).getByTestId('bubble-men'), 1)).toEqual(['category_men.png']);

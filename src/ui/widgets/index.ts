@@ -18,4 +18,5 @@ export { ErrorNotice, type ErrorNoticeProps } from './ErrorNotice';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { useLoadStatus, type LoadStatus } from './useLoadStatus';
+export { useOnScreen, type OnScreen } from './useOnScreen';
 export { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from './PlainElements';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import * as Icons from '../../../ui/icons';
 import { FONTFAMILY, textStyles, themeColors } from '../../../ui/theme';
-import { BottomSheet } from '../../../ui/widgets';
+import { BottomSheet, useOnScreen } from '../../../ui/widgets';
 import { clampIndex, isBonusOffer, type ProductOffer } from '../offerRules';
 import { OfferDetails } from './OfferDetails';
 import { offerStyles } from './Offercard';
@@ -57,7 +57,11 @@ function BonusOffer({ coupons }: { coupons: ProductOffer[] }) {
   // A shorter list may leave the position past its end; the last offer stands in then.
   const index = clampIndex(currentIndex, count);
 
-  useAutoAdvance(autoPlay && count > 1, FIRST_MOVE_MS, MOVE_EVERY_MS, () => pager.current?.next());
+  // Scrolled out of sight, the offers stand still.
+  const { watch, onScreen } = useOnScreen();
+  useAutoAdvance(autoPlay && count > 1 && onScreen, FIRST_MOVE_MS, MOVE_EVERY_MS, () =>
+    pager.current?.next(),
+  );
 
   const openSheet = () => {
     setAutoPlay(false);
@@ -78,6 +82,7 @@ function BonusOffer({ coupons }: { coupons: ProductOffer[] }) {
   return (
     <>
       <Pressable
+        ref={watch}
         accessibilityRole="button"
         accessibilityLabel={label}
         style={[styles.box, { width }]}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { prodMode, publicRuntimeConfigProd, publicRuntimeConfigStaging } from '../../../core/config';
 import { themeColors, useTheme } from '../../../ui/theme';
+import { useOnScreen } from '../../../ui/widgets';
 import { galleryAddresses } from '../galleryRules';
 import { clampIndex } from '../offerRules';
 import type { ProductDetail } from '../productRecord';
@@ -63,7 +64,9 @@ function ImageCarousel({
   const start = clampIndex(firstItem, count);
   const [shown, setShown] = useState(start);
   const pager = useRef<CarouselRef>(null);
-  useAutoAdvance(count > 1, MOVE_EVERY_MS, MOVE_EVERY_MS, () => pager.current?.next());
+  // Scrolled out of sight, the images stand still.
+  const { watch, onScreen } = useOnScreen();
+  useAutoAdvance(count > 1 && onScreen, MOVE_EVERY_MS, MOVE_EVERY_MS, () => pager.current?.next());
 
   // Back from the full-screen gallery on another image, the carousel stands on that one.
   useEffect(() => {
@@ -75,6 +78,7 @@ function ImageCarousel({
     <View>
       {/* The frame is the press target: the carousel hides the images not on show from assistive technology. */}
       <Pressable
+        ref={watch}
         accessibilityRole="button"
         accessibilityLabel={`${productName}, image ${clampIndex(shown, count) + 1} of ${count}`}
         disabled={disableOnPress}

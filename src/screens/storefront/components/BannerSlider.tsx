@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import type { AppDispatch, BannerItem } from '../../../core/state';
 import { themeColors, useTheme } from '../../../ui/theme';
-import { PlaceholderImage } from '../../../ui/widgets';
+import { PlaceholderImage, useOnScreen } from '../../../ui/widgets';
 import type { AppNavigation } from '../cardOperations';
 import { openBannerListing } from '../contentOperations';
 import { hasBannerLink, heroBannerAddress } from '../contentRules';
@@ -67,6 +67,9 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
   const list = Array.isArray(banners) ? banners : [];
   const [current, setCurrent] = useState(0);
   const pager = useRef<CarouselRef>(null);
+  // Out of sight (scrolled away in its page) the slides stand still, rather than animating unseen
+  // while the page draws what comes into view.
+  const { watch, onScreen } = useOnScreen();
   const jumpTo = useCallback((index: number) => {
     setCurrent(index);
     pager.current?.scrollTo({ index, animated: false });
@@ -77,17 +80,20 @@ export const BannerSlider = memo(function BannerSlider({ banners }: BannerSlider
   return (
     // Its own gesture root, so that the carousel swipes on whichever screen draws it.
     <GestureRoot testID="banner-slider">
-      <BannerCarousel
-        banners={list}
-        current={showing}
-        pager={pager}
-        onSnapToItem={setCurrent}
-        itemSize={SLIDE_WIDTH}
-        style={styles.carousel}
-        renderSlide={(banner, index) => (
-          <Slide banner={banner} index={index} count={list.length} shown={index === showing} />
-        )}
-      />
+      <View ref={watch} style={styles.carousel}>
+        <BannerCarousel
+          banners={list}
+          current={showing}
+          pager={pager}
+          onSnapToItem={setCurrent}
+          autoplay={onScreen}
+          itemSize={SLIDE_WIDTH}
+          style={styles.carousel}
+          renderSlide={(banner, index) => (
+            <Slide banner={banner} index={index} count={list.length} shown={index === showing} />
+          )}
+        />
+      </View>
       <View style={styles.dots} role="tablist" aria-label="Banners">
         {list.map((_, index) => (
           <Pressable

@@ -10,6 +10,8 @@ export interface SlideCarouselProps {
   /** Lets the page dots move the carousel. */
   pager: RefObject<CarouselRef | null>;
   onSnapToItem: (index: number) => void;
+  /** Whether the slides move on by themselves. */
+  autoplay: boolean;
   renderSlide: (banner: BannerItem, index: number) => ReactElement;
   itemSize: number;
   style: StyleProp<ViewStyle>;
@@ -29,6 +31,7 @@ export function SlideCarousel({
   current,
   pager,
   onSnapToItem,
+  autoplay,
   renderSlide,
   itemSize,
   style,
@@ -39,7 +42,7 @@ export function SlideCarousel({
       data={banners}
       defaultIndex={current}
       loop
-      autoplay
+      autoplay={autoplay}
       autoplayInterval={SLIDE_EVERY_MS}
       animation={SCROLL}
       itemSize={itemSize}
