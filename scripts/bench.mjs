@@ -46,6 +46,16 @@ const bench = {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
     return { context, page: await context.newPage() };
   },
+  /** The page's main-thread busy time per second over the next `seconds`, in milliseconds. */
+  mainThreadMsPerSecond: async (page, seconds) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find(metric => metric.name === 'TaskDuration').value;
+    const before = await taskSeconds();
+    await page.waitForTimeout(seconds * 1000);
+    return (((await taskSeconds()) - before) * 1000) / seconds;
+  },
   median: values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)],
   kb: bytes => `${(bytes / 1024).toFixed(1)} KiB`,
   ms: value => `${value.toFixed(0)} ms`,

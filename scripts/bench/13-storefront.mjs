@@ -31,7 +31,7 @@ async function firstScreenScripts({ origin, outDir, newPage }) {
   return fetched.map(pathname => sizeOf(path.join(outDir, pathname)));
 }
 
-async function homeWithCountdowns({ origin, newPage }) {
+async function homeWithCountdowns({ origin, newPage, mainThreadMsPerSecond }) {
   const { context, page } = await newPage();
   await page.goto(origin);
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
@@ -47,15 +47,9 @@ async function homeWithCountdowns({ origin, newPage }) {
   // Let the pictures and the first layout settle before sampling.
   await page.waitForTimeout(1500);
   const badges = await page.getByTestId('deal-countdown').count();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find(metric => metric.name === 'TaskDuration').value;
-  const before = await taskSeconds();
-  await page.waitForTimeout(SAMPLE_SECONDS * 1000);
-  const after = await taskSeconds();
+  const msPerSecond = await mainThreadMsPerSecond(page, SAMPLE_SECONDS);
   await context.close();
-  return { badges, msPerSecond: ((after - before) * 1000) / SAMPLE_SECONDS };
+  return { badges, msPerSecond };
 }
 
 export async function run(bench) {

@@ -3,7 +3,7 @@
 const CATEGORY = 'sports-nutrition';
 const SAMPLE_SECONDS = 5;
 
-async function idleLoad({ origin, newPage }) {
+async function idleLoad({ origin, newPage, mainThreadMsPerSecond }) {
   const { context, page } = await newPage();
   await page.goto(`${origin}/product-category/${CATEGORY}`);
   await page.getByText(/^Showing\s*600\s*results$/).waitFor();
@@ -16,15 +16,9 @@ async function idleLoad({ origin, newPage }) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find(metric => metric.name === 'TaskDuration').value;
-  const before = await taskSeconds();
-  await page.waitForTimeout(SAMPLE_SECONDS * 1000);
-  const after = await taskSeconds();
+  const load = await mainThreadMsPerSecond(page, SAMPLE_SECONDS);
   await context.close();
-  return ((after - before) * 1000) / SAMPLE_SECONDS;
+  return load;
 }
 
 export async function run(bench) {
