@@ -82,21 +82,31 @@ async function homeDrawn(page: Page): Promise<void> {
   await screen.getByTestId('home-footer').waitFor({ state: 'attached' });
 }
 
+/** Scrolls the page so that `top` stands at the top of the window. */
+const scrollHomeTo = (page: Page, top: number) =>
+  page.getByTestId('home-landing').evaluate((element, y) => {
+    element.scrollTop = y;
+  }, top);
+
 /** Screenshots of the page scrolled from top to bottom, one window at a time. */
 async function screenshotsDown(page: Page, name: string): Promise<void> {
-  const scroller = page.getByTestId('home-landing');
-  const height = await scroller.evaluate(element => element.scrollHeight);
+  const height = await page.getByTestId('home-landing').evaluate(element => element.scrollHeight);
   for (let top = 0, shot = 1; top < height; top += VIEWPORT.height - 200, shot += 1) {
-    await scroller.evaluate((element, y) => {
-      element.scrollTop = y;
-    }, top);
+    await scrollHomeTo(page, top);
     await page.waitForTimeout(150);
     await harness.screenshot(page, `${name}-${shot}`);
   }
-  await scroller.evaluate(element => {
-    element.scrollTop = 0;
-  });
+  await scrollHomeTo(page, 0);
 }
+
+/** Waits until the carousel's page dot `index` is the selected one. */
+const dotSelected = (page: Page, index: number) =>
+  page.waitForFunction(
+    dot =>
+      document.querySelector(`[data-testid="banner-dot-${dot}"]`)?.getAttribute('aria-selected') === 'true',
+    index,
+    { timeout: 4000 },
+  );
 
 const selectedDot = (page: Page) =>
   home(page)
@@ -168,30 +178,16 @@ describe('Home', () => {
     // itself; a dot press jumps to its slide.
     await home(page).getByTestId('banner-slide-1').waitFor({ state: 'attached', timeout: 10000 });
     const shown = await selectedDot(page);
-    await page.waitForFunction(
-      next =>
-        document.querySelector(`[data-testid="banner-dot-${next}"]`)?.getAttribute('aria-selected') ===
-        'true',
-      (shown + 1) % 3,
-      { timeout: 4000 },
-    );
+    await dotSelected(page, (shown + 1) % 3);
     await home(page).getByTestId('banner-dot-2').click();
     expect(await selectedDot(page)).toBe(2);
     await harness.screenshot(page, 'home-carousel');
     // Scrolled out of sight the slides stand still, and move on again once back in view.
-    const scrollHomeTo = (top: number) =>
-      page.getByTestId('home-landing').evaluate((element, y) => {
-        element.scrollTop = y;
-      }, top);
-    await scrollHomeTo(VIEWPORT.height * 2);
+    await scrollHomeTo(page, VIEWPORT.height * 2);
     await page.waitForTimeout(3000);
     expect(await selectedDot(page)).toBe(2);
-    await scrollHomeTo(0);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="banner-dot-0"]')?.getAttribute('aria-selected') === 'true',
-      undefined,
-      { timeout: 4000 },
-    );
+    await scrollHomeTo(page, 0);
+    await dotSelected(page, 0);
     await screenshotsDown(page, 'home');
     // The two fixed bubbles and the footer show the app's own pictures.
     expect(await drawnBitmaps(home(page).getByTestId('bubble-men'), 1)).toEqual(['category_men.png']);
