@@ -3,6 +3,7 @@ import { sampleProducts, seedCart } from '../src/test/sampleCarts';
 import { reopenAsGuestWithCart } from './guestCart';
 import { startHarness, type Harness } from './harness';
 import { sampleMobile, signInAs } from './signIn';
+import { toastGone, toastShown } from './toasts';
 
 const onScreen = (page: Page, route: string) => page.getByTestId(`screen-${route}`).waitFor();
 /** The address book, apart from the checkout that may stand under it. */
@@ -10,24 +11,6 @@ const book = (page: Page) => page.getByTestId('screen-MyAddress');
 const cards = (page: Page) => book(page).getByTestId('addressCard');
 /** The state picker's box: the one control that opens a list. */
 const stateBox = (page: Page) => book(page).locator('[aria-expanded]');
-
-/** Waits until the toast with this text has slid in and come to rest on the screen. */
-async function toastShown(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).waitFor();
-  await page.waitForFunction(
-    label => {
-      const state = window as unknown as { toastTop?: number; still?: number };
-      const element = Array.from(document.querySelectorAll('div')).find(div => div.textContent === label);
-      const top = element?.getBoundingClientRect().top;
-      const resting = top !== undefined && top < window.innerHeight && top === state.toastTop;
-      state.still = resting ? (state.still ?? 0) + 1 : 0;
-      state.toastTop = top;
-      return state.still >= 5;
-    },
-    text,
-    { polling: 'raf' },
-  );
-}
 
 async function openFromAccountMenu(page: Page): Promise<void> {
   await page.getByLabel('Account menu').click();
@@ -115,6 +98,7 @@ describe('the address book in the browser', () => {
     await harness.screenshot(page, 'address-book-03-landmark-required');
 
     await fillAddress(page, { Landmark: 'Near MG Road' });
+    await toastGone(page, 'Landmark required');
     await book(page).getByText('Add', { exact: true }).click();
     await toastShown(page, 'Address successfully Added');
     await cards(page).nth(2).waitFor();
@@ -125,6 +109,7 @@ describe('the address book in the browser', () => {
     await book(page).getByLabel('Landmark', { exact: true }).fill('Opposite the Metro');
     await book(page).getByText('Set this address as default').click();
     await harness.screenshot(page, 'address-book-05-edit-form');
+    await toastGone(page, 'Address successfully Added');
     await book(page).getByText('Update', { exact: true }).click();
     await toastShown(page, 'Address successfully Updated');
     await page.getByText('14 Residency Road Opposite the Metro').waitFor();
@@ -175,6 +160,7 @@ describe('the address book in the browser', () => {
         document.querySelector<HTMLInputElement>('[data-testid="screen-MyAddress"] input[aria-label="City"]')
           ?.value === 'New Delhi',
     );
+    await toastGone(page, 'Address successfully deleted');
     await book(page).getByText('Add', { exact: true }).click();
     await toastShown(page, 'Internal server error');
     expect(await page.getByText('Address successfully Added').count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, VIEWPORT, type Harness } from './harness';
 import { cardLink } from './homeCards';
 import { sampleMobile, signInAs } from './signIn';
+import { toastGone } from './toasts';
 
 // Tested, with five kept reviews (the third one 519 characters long) and in stock.
 const REVIEWED = 'aurevia-naturals-whey-protein-unflavoured-250-g-1020';
@@ -116,6 +117,7 @@ describe('the product page', () => {
 
     await page.evaluate(key => window.history.pushState({}, '', `/product/${key}`), SOLD_OUT);
     await page.getByText('Sold Out', { exact: true }).waitFor();
+    await toastGone(page, 'Item added to cart successfully');
     const before = harness.services.requests.length;
     await page.getByText('Sold Out', { exact: true }).click();
     await page.waitForTimeout(300);
@@ -133,6 +135,7 @@ describe('the product page', () => {
 
     await page.getByLabel('Add to wishlist').click();
     await page.getByText('Successfully added to Wishlist').waitFor();
+    await toastGone(page, 'Successfully added to Wishlist');
     await page.getByLabel('Remove from wishlist').click();
     await page.getByText('Successfully removed from Wishlist').waitFor();
     await page.getByLabel('Add to wishlist').waitFor();
