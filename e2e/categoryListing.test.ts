@@ -55,6 +55,30 @@ describe('the category listing in the browser', () => {
     await harness.screenshot(page, 'category-listing-sorted');
   });
 
+  it('draws the rows a jump scrolls into view within the frame that shows them', async () => {
+    const page = await harness.open('/product-category/sports-nutrition');
+    await page.getByText(/^Showing\s*\d+\s*results$/).waitFor();
+    const rowsInView = await page.evaluate(
+      () =>
+        new Promise<{ beforeTheFrame: number; inTheFrame: number }>(resolve => {
+          const scroller = document.querySelector<HTMLElement>('[data-testid="listing-rows"]')!;
+          const cards = () => [...document.querySelectorAll('[data-testid="listing-card"]')];
+          const inView = () =>
+            cards().filter(card => {
+              const { top, bottom } = card.getBoundingClientRect();
+              return bottom > 0 && top < window.innerHeight;
+            }).length;
+          // Past every row drawn so far.
+          scroller.scrollTop += Math.max(...cards().map(card => card.getBoundingClientRect().bottom)) + 1000;
+          const beforeTheFrame = inView();
+          // The browser fires the scroll event, then this frame's animation callbacks.
+          requestAnimationFrame(() => resolve({ beforeTheFrame, inTheFrame: inView() }));
+        }),
+    );
+    expect(rowsInView.beforeTheFrame).toBe(0);
+    expect(rowsInView.inTheFrame).toBeGreaterThan(0);
+  });
+
   it("opens the testing page, not the product, from a row's testing badge over its picture", async () => {
     const page = await harness.open('/product-category/sports-nutrition');
     const row = page

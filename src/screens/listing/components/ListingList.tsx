@@ -9,6 +9,7 @@ import { AllProductCard } from './AllProductCard';
 import { FilterBar } from './FilterBar';
 import { ListingCell } from './ListingCell';
 import { ListingFooter } from './ListingFooter';
+import { ListingScroller } from './ListingScroller';
 import { ResultNotFound } from './ResultNotFound';
 
 export interface ListingListProps {
@@ -60,6 +61,7 @@ export const ListingList = memo(function ListingList({
           keyExtractor={keyOf}
           ItemSeparatorComponent={RowSeparator}
           CellRendererComponent={ListingCell}
+          renderScrollComponent={ListingScroller}
           ListHeaderComponent={header}
           ListEmptyComponent={EmptyResult}
           ListFooterComponent={renderFooter}
