@@ -9,7 +9,13 @@ async function settled(page: Page, text: string): Promise<void> {
       const state = window as unknown as { lastTop?: number; still?: number };
       const element = Array.from(document.querySelectorAll('div')).find(div => div.textContent === label);
       const top = element?.getBoundingClientRect().top;
-      const running = document.getAnimations().some(animation => animation.playState === 'running');
+      // The loader's ring turns for as long as it is shown: only animations that end are waited for.
+      const running = document
+        .getAnimations()
+        .some(
+          animation =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
       state.still = top !== undefined && top === state.lastTop && !running ? (state.still ?? 0) + 1 : 0;
       state.lastTop = top;
       return state.still >= 5;
@@ -73,6 +79,23 @@ describe('the widget gallery', () => {
     await page.getByText('closed by itself: 1').waitFor();
     await page.getByTestId('open-sheet').click();
     await page.getByText('Apply coupon').waitFor();
+  });
+
+  it('keeps the loader turning after its first turn', async () => {
+    const page = await harness.open('/test-pages/widgets.html');
+    await page.getByText('Item added to cart').waitFor();
+    const ringTurn = () =>
+      page.getByTestId('feedback').evaluate(section => {
+        const letter = Array.from(section.querySelectorAll('div')).find(
+          div => div.textContent === 'Q' && div.childElementCount === 0,
+        );
+        return getComputedStyle(letter!.previousElementSibling!).transform;
+      });
+    // The ring starts half a second in and turns once a second; past its first turn it still moves.
+    await page.waitForTimeout(2000);
+    const before = await ringTurn();
+    await page.waitForTimeout(250);
+    expect(await ringTurn()).not.toBe(before);
   });
 
   it('draws plain boxes and texts as the platform draws views and texts, with the app text defaults', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { StyledText, textStyles } from '../theme';
+import { loaderStyles as styles } from './loaderStyles';
 
 /** A ring turning once a second around the brand letter. */
 export function Loader() {
@@ -25,17 +26,3 @@ export function Loader() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  square: { width: 55, height: 55 },
-  ring: {
-    width: 55,
-    height: 55,
-    borderRadius: 99,
-    borderWidth: 7,
-    borderTopColor: '#5855a4',
-    borderLeftColor: '#d9d9eb',
-    borderRightColor: '#d9d9eb',
-    borderBottomColor: '#d9d9eb',
-  },
-});
