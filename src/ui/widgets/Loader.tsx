@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
-import { StyledText, textStyles } from '../theme';
-import { loaderStyles as styles } from './loaderStyles';
+import { Animated, Easing } from 'react-native';
+import { LoaderFrame, loaderRingStyle } from './LoaderFrame';
 
 /** A ring turning once a second around the brand letter. */
 export function Loader() {
@@ -15,14 +14,8 @@ export function Loader() {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={styles.square}>
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
-      <StyledText
-        className="absolute top-[11px] left-[19px] font-interBold text-[#5552A2] text-2xl"
-        style={textStyles.text24}
-      >
-        Q
-      </StyledText>
-    </View>
+    <LoaderFrame>
+      <Animated.View style={[loaderRingStyle, { transform: [{ rotate }] }]} />
+    </LoaderFrame>
   );
 }

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { StyledText, textStyles } from '../theme';
-import { loaderStyles } from './loaderStyles';
+import { LoaderFrame, loaderRingStyle } from './LoaderFrame';
+import { useWebAnimation } from './useWebAnimation';
 
 const TURN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
 const TURN_TIMING: KeyframeAnimationOptions = { duration: 1000, easing: 'linear', iterations: Infinity };
@@ -15,26 +14,10 @@ const STILL_MS = 500;
  * list costs the list frames too, so the ring starts turning only once a wait lasts.
  */
 export function Loader() {
-  const ring = useRef<View>(null);
-  useLayoutEffect(() => {
-    let turning: Animation | undefined;
-    const start = setTimeout(() => {
-      turning = (ring.current as unknown as HTMLElement | null)?.animate?.(TURN, TURN_TIMING);
-    }, STILL_MS);
-    return () => {
-      clearTimeout(start);
-      turning?.cancel();
-    };
-  }, []);
+  const ring = useWebAnimation(TURN, TURN_TIMING, STILL_MS);
   return (
-    <View style={loaderStyles.square}>
-      <View ref={ring} style={loaderStyles.ring} />
-      <StyledText
-        className="absolute top-[11px] left-[19px] font-interBold text-[#5552A2] text-2xl"
-        style={textStyles.text24}
-      >
-        Q
-      </StyledText>
-    </View>
+    <LoaderFrame>
+      <View ref={ring} style={loaderRingStyle} />
+    </LoaderFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SkeletonProps } from './SkeletonProps';
+import { useWebAnimation } from './useWebAnimation';
 
 export type { SkeletonProps };
 
@@ -18,11 +18,7 @@ const PULSE_TIMING: KeyframeAnimationOptions = {
  * frame, and unlike a CSS animation it sends no animation events through the page.
  */
 export function Skeleton({ width, height, radius = 4, style }: SkeletonProps) {
-  const block = useRef<View>(null);
-  useLayoutEffect(() => {
-    const pulse = (block.current as unknown as HTMLElement | null)?.animate?.(PULSE, PULSE_TIMING);
-    return () => pulse?.cancel();
-  }, []);
+  const block = useWebAnimation(PULSE, PULSE_TIMING);
   return (
     <View
       ref={block}
