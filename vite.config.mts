@@ -2,7 +2,13 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
-import { jsxInPackageJs, precompress, worklets, WORKLET_SOURCE_PACKAGES } from './web/vitePlugins.ts';
+import {
+  compileWhole,
+  jsxInPackageJs,
+  precompress,
+  worklets,
+  WORKLET_SOURCE_PACKAGES,
+} from './web/vitePlugins.ts';
 
 const require = createRequire(import.meta.url);
 const { readBuildSettings } = require('./scripts/settings.cjs') as {
@@ -31,7 +37,7 @@ export default defineConfig(({ mode }) => {
     root: WEB_ROOT,
     base: '/',
     publicDir: false,
-    plugins: [worklets(), jsxInPackageJs(), precompress()],
+    plugins: [worklets(), jsxInPackageJs(), compileWhole(), precompress()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/reactNative.ts') },

@@ -84,6 +84,18 @@ describe('a light start', () => {
     expect(fontAnswer.headers['content-encoding']).toBeUndefined();
   });
 
+  it('marks every built script for Chromium to compile whole, on the script’s first line', () => {
+    const scripts = readdirSync(path.join(STATIC_DIR, 'assets')).filter(file => file.endsWith('.js'));
+    const unmarked = scripts.filter(
+      file =>
+        !readFileSync(path.join(STATIC_DIR, 'assets', file), 'utf8').startsWith(
+          '//# allFunctionsCalledOnLoad\n',
+        ),
+    );
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(unmarked).toEqual([]);
+  });
+
   // What each first screen fetches after the window besides the likely next routes: Home's banner
   // carousel, whose animation and gesture engines it does without until then.
   it.each([

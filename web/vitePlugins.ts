@@ -59,6 +59,31 @@ export function jsxInPackageJs(): Plugin {
   };
 }
 
+/** Chromium's marker, at the top of a script, for compiling all of the script's functions at once. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks every script of the build for Chromium to compile whole as it streams in, off the main
+ * thread. Unmarked, each function compiles on the main thread at its first call, and most of them
+ * are first called while the first screen, or a screen on its first visit, is drawn. The marker
+ * only counts at the very top, so it goes in after the build has written its own first lines.
+ */
+export function compileWhole(): Plugin {
+  return {
+    name: 'quorvanta:compile-whole',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = COMPILE_WHOLE + output.code;
+        }
+      },
+    },
+  };
+}
+
 const COMPRESSIBLE = /\.(js|css|html|svg|json)$/;
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
